@@ -1,0 +1,61 @@
+// Everything the service remembers between requests. Tests reset it through the control path.
+import { seededRandom } from './demo/random';
+import { makeProjects, type DemoProject } from './demo/projects';
+
+export interface DemoUser {
+  id: number;
+  username: string;
+  password: string;
+  nickname: string;
+  headimgurl: string;
+  token: string;
+  invite: string;
+}
+
+export interface RecordedRequest {
+  path: string;
+  body: unknown;
+  at: number;
+}
+
+export interface ServiceState {
+  seed: number;
+  projects: DemoProject[];
+  users: DemoUser[];
+  /** Recorded for tests, which assert on what the app sent. */
+  requests: RecordedRequest[];
+  /** Room for the endpoints' own data, keyed by their module. */
+  extra: Map<string, unknown>;
+  nextId(): number;
+}
+
+export const DEMO_USER = { username: '13800000000', password: 'abc123456' } as const;
+
+export function createState(seed: number): ServiceState {
+  const random = seededRandom(seed);
+  let counter = 100_000;
+  return {
+    seed,
+    projects: makeProjects(random),
+    users: [
+      {
+        id: 1,
+        username: DEMO_USER.username,
+        password: DEMO_USER.password,
+        nickname: '砖镜通用户',
+        headimgurl: '',
+        token: 'demo-token-1',
+        invite: '',
+      },
+    ],
+    requests: [],
+    extra: new Map(),
+    nextId: () => ++counter,
+  };
+}
+
+/** Per-module state, made on first use and dropped by a reset. */
+export function moduleState<T>(state: ServiceState, key: string, make: () => T): T {
+  if (!state.extra.has(key)) state.extra.set(key, make());
+  return state.extra.get(key) as T;
+}

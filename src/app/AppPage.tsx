@@ -1,0 +1,65 @@
+import type { ReactNode, Ref } from 'react';
+import { IonContent } from '../ui/ionic/IonContent';
+import { hideKeyboard, unfocusAndPop } from './keyboard';
+
+export interface AppPageProps {
+  title?: ReactNode;
+  /** Shows the back arrow; its tap closes the keyboard and pops the page (or runs onBack). */
+  back?: boolean;
+  onBack?: () => void;
+  actions?: ReactNode;
+  /** No app bar at all: the page draws its own top. */
+  bare?: boolean;
+  className?: string;
+  contentRef?: Ref<HTMLIonContentElement>;
+  onScroll?: (scrollTop: number) => void;
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+export function BackArrow({ onBack }: { onBack?: () => void }) {
+  return (
+    <button type="button" className="app-back" aria-label="返回" onClick={onBack ?? (() => unfocusAndPop())}>
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        <path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="currentColor" />
+      </svg>
+    </button>
+  );
+}
+
+/** The frame every page uses: an app bar with the back arrow and a scrolling body. */
+export function AppPage(props: AppPageProps) {
+  const {
+    title,
+    back = true,
+    onBack,
+    actions,
+    bare,
+    className,
+    contentRef,
+    onScroll,
+    footer,
+    children,
+  } = props;
+  return (
+    <div className={`app-page ${className ?? ''}`} onClick={hideKeyboardOnBackground}>
+      {!bare && (
+        <header className="app-bar">
+          <div className="app-bar-side">{back && <BackArrow onBack={onBack} />}</div>
+          <h1 className="app-bar-title">{title}</h1>
+          <div className="app-bar-side app-bar-actions">{actions}</div>
+        </header>
+      )}
+      <IonContent ref={contentRef} onScroll={onScroll}>
+        {children}
+      </IonContent>
+      {footer}
+    </div>
+  );
+}
+
+// A tap that no control takes closes the keyboard.
+function hideKeyboardOnBackground(event: React.MouseEvent) {
+  const target = event.target as HTMLElement;
+  if (!target.closest('input, textarea, button, a, [role="button"], select, label')) hideKeyboard();
+}

@@ -1,0 +1,125 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { nav, type NavEntry, type Navigator } from './navigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { system } from '../platform/system';
+
+export interface EntryInfo {
+  id: number;
+  isTop: boolean;
+  /** Pops this entry (and anything above it) with a value. */
+  close(value?: unknown): void;
+}
+
+const EntryContext = createContext<EntryInfo | null>(null);
+
+/** The entry the calling component lives in. */
+export function useEntry(): EntryInfo {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useEntry outside a navigator entry');
+  return entry;
+}
+
+/** Whether the calling component's entry is the top of the stack (false outside the navigator). */
+export function useIsTopEntry(): boolean {
+  return useContext(EntryContext)?.isTop ?? false;
+}
+
+function EntryView({
+  entry,
+  isTop,
+  index,
+  navigator,
+}: {
+  entry: NavEntry;
+  isTop: boolean;
+  index: number;
+  navigator: Navigator;
+}) {
+  const info: EntryInfo = { id: entry.id, isTop, close: (value) => void navigator.popEntry(entry.id, value) };
+  const body = (
+    <EntryContext.Provider value={info}>
+      <ErrorBoundary onBack={() => navigator.popEntry(entry.id)}>{entry.node}</ErrorBoundary>
+    </EntryContext.Provider>
+  );
+  if (entry.kind === 'page') {
+    // Lower pages stay mounted, covered, so their state and scroll position survive.
+    return (
+      <div
+        className="nav-page"
+        style={{ zIndex: index * 2 }}
+        inert={!isTop}
+        aria-hidden={!isTop}
+        data-entry={entry.name}
+      >
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`nav-overlay nav-${entry.kind}`}
+      style={{ zIndex: index * 2 }}
+      inert={!isTop}
+      data-entry={entry.name}
+    >
+      <div
+        className="nav-barrier"
+        data-testid="nav-barrier"
+        onClick={() => {
+          if (entry.barrierDismissible && isTop) navigator.pop();
+        }}
+      />
+      <div className="nav-overlay-body">{body}</div>
+    </div>
+  );
+}
+
+function useBackKeys(navigator: Navigator) {
+  useEffect(() => {
+    // The browser's back button: one history entry stays armed above the base, and each back press
+    // pops the top entry and re-arms it, so the history never leaves the app.
+    history.replaceState({ zjt: 'base' }, '');
+    history.pushState({ zjt: 'armed' }, '');
+    const onPopState = () => {
+      history.pushState({ zjt: 'armed' }, '');
+      navigator.back();
+    };
+    window.addEventListener('popstate', onPopState);
+    const offBackKey = system().onBackKey(() => {
+      if (!navigator.back()) void system().exitApp();
+    });
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      offBackKey();
+    };
+  }, [navigator]);
+}
+
+export function NavigatorHost({
+  navigator = nav,
+  initial,
+}: {
+  navigator?: Navigator;
+  initial?: () => ReactNode;
+}) {
+  useEffect(() => {
+    if (navigator.length === 0 && initial) void navigator.replaceAll(initial());
+    // the initial page is laid once, when the host first mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+  useBackKeys(navigator);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <div className="nav-host">
+      {entries.map((entry, index) => (
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          index={index}
+          isTop={index === entries.length - 1}
+          navigator={navigator}
+        />
+      ))}
+    </div>
+  );
+}

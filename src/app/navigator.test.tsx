@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+describe('navigator stack', () => {
+  it('answers each push with the value it is popped with, and undefined when replaced', async () => {
+    const nav = new Navigator();
+    void nav.replaceAll('root');
+    const dialog = nav.push<string>('dialog', { kind: 'dialog' });
+    nav.pop('picked');
+    await expect(dialog).resolves.toBe('picked');
+    const page = nav.push('page');
+    void nav.replaceAll('home');
+    await expect(page).resolves.toBeUndefined();
+    expect(nav.length).toBe(1);
+  });
+
+  it('lets the back key pop only entries that do not refuse, and never the root', () => {
+    const nav = new Navigator();
+    void nav.replaceAll('root');
+    void nav.push('loading', { kind: 'loading', canPop: () => false });
+    expect(nav.back()).toBe(true);
+    expect(nav.length).toBe(2); // refused
+    nav.pop(); // its caller still closes it
+    expect(nav.back()).toBe(false);
+    expect(nav.length).toBe(1);
+  });
+
+  it('pops until the predicate holds', () => {
+    const nav = new Navigator();
+    void nav.replaceAll('root', { name: 'home' });
+    void nav.push('a');
+    void nav.push('b');
+    nav.popUntil((e) => e.name === 'home');
+    expect(nav.length).toBe(1);
+  });
+});
+
+describe('navigator host', () => {
+  it('keeps the pages below mounted with their state, and a barrier tap closes a dismissible overlay', async () => {
+    const nav = new Navigator();
+    render(<NavigatorHost navigator={nav} initial={() => <Counter label="home" />} />);
+    fireEvent.click(screen.getByText('home:0'));
+    act(() => void nav.push(<Counter label="detail" />));
+    act(() => void nav.push(<p>tip</p>, { kind: 'dialog' }));
+    fireEvent.click(screen.getAllByTestId('nav-barrier').at(-1)!);
+    expect(screen.queryByText('tip')).toBeNull();
+    act(() => void nav.pop());
+    expect(screen.getByText('home:1')).toBeInTheDocument();
+  });
+
+  it('shows a fallback for a page that fails and keeps the app usable', () => {
+    const nav = new Navigator();
+    const original = console.error;
+    console.error = () => undefined;
+    render(<NavigatorHost navigator={nav} initial={() => <Counter label="home" />} />);
+    act(() => void nav.push(<Broken />));
+    console.error = original;
+    expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
+    fireEvent.click(screen.getByText('返回'));
+    expect(nav.length).toBe(1);
+    expect(screen.getByText('home:0')).toBeInTheDocument();
+  });
+
+  it('pops the top entry on the browser back button', () => {
+    const nav = new Navigator();
+    render(<NavigatorHost navigator={nav} initial={() => <Counter label="home" />} />);
+    act(() => void nav.push(<p>detail</p>));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.length).toBe(1);
+  });
+});

@@ -1,0 +1,107 @@
+// The only module that talks to the network. Every failure ends here: it is written to the console as
+// one "error:::" line (never with the request body) and the caller gets null. Nothing here throws.
+import { serviceOrigin } from '../config/serviceOrigin';
+import { endpointPaths, type EndpointName } from './endpoints';
+
+export type FieldValue = string | number | boolean | null;
+export type FormFields = Record<string, FieldValue>;
+/** A JSON body, a multipart body (uploads), or nothing. */
+export type RequestForm = FormFields | FormData | null | undefined;
+
+export interface ServiceResponse {
+  statusCode: number;
+  headers: Headers;
+  /** The decoded JSON body for a JSON content type with a non-empty body, else the body's text. */
+  data: unknown;
+  /** The JSON text of the decoded body when that is an object, else the body's own text. */
+  text: string;
+}
+
+/** Name to full URL, built once from the build setting; empty when the setting is unusable. */
+export const endpointUrls: Readonly<Record<EndpointName, string>> = buildEndpointUrls(serviceOrigin());
+
+function buildEndpointUrls(origin: string): Record<EndpointName, string> {
+  const urls = {} as Record<EndpointName, string>;
+  for (const [name, path] of Object.entries(endpointPaths) as [EndpointName, string][]) {
+    urls[name] = origin ? origin + path : '';
+  }
+  return urls;
+}
+
+// The service protocol sets no time-out, but a request that never answers would leave a modal loading
+// card up for good, so a request is given up after this long and reported as a failure.
+const DEFAULT_TIMEOUT_MS = 30_000;
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** Test seam: shorten the give-up time (0 restores the default). */
+export function setRequestTimeout(ms: number): void {
+  timeoutMs = ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
+class ServiceError extends Error {}
+
+function logFailure(error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  console.log('error:::' + text);
+}
+
+async function post(
+  url: string | undefined,
+  form: RequestForm,
+  statusMessage: string,
+): Promise<ServiceResponse | null> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new ServiceError('request timed out')), timeoutMs);
+  try {
+    if (!url) throw new ServiceError('no address for this endpoint');
+    const init: RequestInit = { method: 'POST', redirect: 'follow', cache: 'no-store', signal: abort.signal };
+    if (form instanceof FormData) {
+      init.body = form; // fetch writes the multipart boundary itself
+    } else if (form) {
+      init.body = JSON.stringify(form);
+      init.headers = { 'Content-Type': 'application/json; charset=utf-8' };
+    }
+    const reply = await fetch(url, init);
+    if (reply.status !== 200) throw new ServiceError(`${statusMessage} (HTTP ${reply.status})`);
+    return await decodeReply(reply);
+  } catch (error) {
+    logFailure(abort.signal.aborted ? abort.signal.reason : error);
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function decodeReply(reply: Response): Promise<ServiceResponse> {
+  const body = await reply.text();
+  const contentType = reply.headers.get('content-type') ?? '';
+  let data: unknown = body;
+  if (/^application\/json\b/i.test(contentType) && body.length > 0) {
+    data = JSON.parse(body) as unknown; // a malformed JSON body is a failure like any other
+  }
+  const text = data !== null && typeof data === 'object' ? JSON.stringify(data) : body;
+  return { statusCode: reply.status, headers: reply.headers, data, text };
+}
+
+/** Posts to the endpoint by name; the whole reply, or null when anything failed. */
+export function request(
+  name: string,
+  options: { formData?: RequestForm } = {},
+): Promise<ServiceResponse | null> {
+  const url = Object.hasOwn(endpointUrls, name) ? endpointUrls[name as EndpointName] : undefined;
+  return post(url, options.formData, '后端接口异常...');
+}
+
+/** The account cancellation's post: always the Logout endpoint, always a JSON body. */
+export function getLogout(formData: FormFields): Promise<ServiceResponse | null> {
+  return post(endpointUrls.Logout, formData ?? {}, '后端接口异常，请检查测试代码和服务器运行情况...');
+}
+
+/** "-" for a missing value or an empty text, else the value's text. */
+export function setNull(value: unknown): string {
+  if (value === null || value === undefined) return '-';
+  const text = String(value);
+  return text === '' ? '-' : text;
+}
+
+export const http_service = { request, getLogout, setNull };

@@ -1,0 +1,22 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { checkServiceOrigin } from './src/config/serviceOrigin';
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build') {
+    // A wrong origin must stop the build, not ship an app whose every request fails.
+    const problem = checkServiceOrigin(env.VITE_SERVICE_ORIGIN ?? '');
+    if (problem) throw new Error(`VITE_SERVICE_ORIGIN: ${problem}`);
+  }
+  return {
+    plugins: [react()],
+    base: './',
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+    },
+    server: { host: '127.0.0.1' },
+  };
+});

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'localservice/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    globalSetup: ['src/test/globalService.ts'],
+    restoreMocks: true,
+  },
+});
