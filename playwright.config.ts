@@ -14,7 +14,9 @@ function chromiumPath(): string {
   throw new Error('chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export const APP_PORT = 18788;
+// Several people (or agents) can run the browser tests side by side with their own build and port.
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
+const APP_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx localservice/main.ts --app-only --app dist-e2e --app-port ${APP_PORT}`,
+    command: `npx tsx localservice/main.ts --app-only --app ${APP_DIST} --app-port ${APP_PORT}`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -14,22 +14,33 @@ function gzipSize(file: string): number {
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entryName = /<script[^>]+src="\.?\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
-const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js') || f.endsWith('.css') || f.endsWith('.wasm'));
+const assets = readdirSync(join(dist, 'assets')).filter(
+  (f) => f.endsWith('.js') || f.endsWith('.css') || f.endsWith('.wasm'),
+);
 const rows = assets
-  .map((file) => ({ file: `assets/${file}`, gzip: gzipSize(join(dist, 'assets', file)), raw: statSync(join(dist, 'assets', file)).size }))
+  .map((file) => ({
+    file: `assets/${file}`,
+    gzip: gzipSize(join(dist, 'assets', file)),
+    raw: statSync(join(dist, 'assets', file)).size,
+  }))
   .sort((a, b) => b.gzip - a.gzip);
 
 const fmt = (n: number) => `${(n / KiB).toFixed(1)} KiB`;
 console.log(`\nChunks of ${dist} (gzip):`);
 const entryCss = [...html.matchAll(/<link[^>]+href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1]);
 const entry = rows.find((r) => r.file === entryName);
-if (entry) console.log(`  entry  ${entry.file.padEnd(48)} ${fmt(entry.gzip).padStart(10)}   (budget: entry + home <= 150 KiB)`);
+if (entry)
+  console.log(
+    `  entry  ${entry.file.padEnd(48)} ${fmt(entry.gzip).padStart(10)}   (budget: entry + home <= 150 KiB)`,
+  );
 for (const row of rows.filter((r) => entryCss.includes(r.file))) {
   console.log(`  entry  ${row.file.padEnd(48)} ${fmt(row.gzip).padStart(10)}`);
 }
 for (const row of rows) {
   if (row === entry || entryCss.includes(row.file)) continue;
-  console.log(`  lazy   ${row.file.padEnd(48)} ${fmt(row.gzip).padStart(10)}   (budget: a page with its charts <= 300 KiB)`);
+  console.log(
+    `  lazy   ${row.file.padEnd(48)} ${fmt(row.gzip).padStart(10)}   (budget: a page with its charts <= 300 KiB)`,
+  );
 }
 
 await measureTimings(dist);

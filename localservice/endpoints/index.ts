@@ -1,7 +1,13 @@
-// Each module below fills in the endpoints of one area of the app: their field rules and handlers.
+// Each module fills in the endpoints of one area of the app: their field rules and handlers.
 import type { Endpoint } from '../registry';
+import { endpoints as shell } from './shell';
+import { endpoints as account } from './account';
+import { endpoints as common } from './common';
+import { endpoints as projects } from './projects';
+import { endpoints as detail } from './detail';
+import { endpoints as calculator } from './calculator';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
 
-export const implementations: EndpointImpls[] = [];
+export const implementations: EndpointImpls[] = [shell, account, common, projects, detail, calculator];

@@ -1,4 +1,78 @@
-// Timings of the running app. Each measure is added with the page it measures.
-export async function measureTimings(_dist: string): Promise<void> {
-  console.log('\nTimings: none measured yet.');
+// Timings of the production build in headless chromium with the CPU slowed 4x, against the local
+// service. Each measure lives in its own module beside this one and prints its own lines.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { startAppServer, startService, type RunningService } from '../../localservice/server';
+import { measures } from './measures';
+
+export interface BenchContext {
+  browser: Browser;
+  appOrigin: string;
+  service: RunningService;
+  /** A fresh phone-sized page with the CPU slowed 4x, its requests routed to the local service. */
+  newPage(): Promise<Page>;
+}
+
+const BUILT_SERVICE_ORIGIN = 'http://127.0.0.1:18787';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/bash',
+  }).trim();
+}
+
+export async function measureTimings(dist: string): Promise<void> {
+  if (measures.length === 0) {
+    console.log('\nTimings: none measured yet.');
+    return;
+  }
+  const service = await startService();
+  const app = await startAppServer(dist, 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const ctx: BenchContext = {
+    browser,
+    appOrigin: app.origin,
+    service,
+    newPage: async () => {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      await page.route(`${BUILT_SERVICE_ORIGIN}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(BUILT_SERVICE_ORIGIN, service.origin) }),
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      return page;
+    },
+  };
+  console.log('\nTimings (CPU slowed 4x):');
+  try {
+    for (const measure of measures) {
+      service.reset();
+      try {
+        await measure(ctx);
+      } catch (error) {
+        console.log(`  ${measure.name}: failed (${error instanceof Error ? error.message : String(error)})`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await service.close();
+  }
 }

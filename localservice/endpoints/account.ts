@@ -1,0 +1,3 @@
+import type { EndpointImpls } from './index';
+
+export const endpoints: EndpointImpls = {};

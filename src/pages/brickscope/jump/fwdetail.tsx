@@ -1,0 +1,5 @@
+import { NotYetPage } from '../../common/not_yet_page';
+
+export function FwDetailPage(_props: { id?: string }) {
+  return <NotYetPage title="项目详情" />;
+}
