@@ -37,7 +37,7 @@ unit: deps
 	npx vitest run
 
 e2e-build: deps
-	VITE_SERVICE_ORIGIN=$(E2E_SERVICE_ORIGIN) npx vite build --outDir dist-e2e --emptyOutDir
+	E2E_HARNESS=1 VITE_SERVICE_ORIGIN=$(E2E_SERVICE_ORIGIN) npx vite build --outDir dist-e2e --emptyOutDir
 
 e2e: deps chromium e2e-build
 	npx playwright test

@@ -13,6 +13,10 @@ export default defineConfig(({ mode, command }) => {
     plugins: [react()],
     base: './',
     build: {
+      // The browser tests' build also carries the harness page that opens single pieces of the app.
+      rolldownOptions: process.env.E2E_HARNESS
+        ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } }
+        : undefined,
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1200,

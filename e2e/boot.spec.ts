@@ -15,3 +15,8 @@ test('a service that answers 500 shows as not connected, and the app stays up', 
   await openApp();
   await expect(page.getByTestId('service-state')).toHaveText('服务未连接');
 });
+
+test('the harness opens one piece of the app on its own', async ({ page, openHarness }) => {
+  await openHarness('not-yet');
+  await expect(page.getByTestId('not-yet')).toHaveText('该功能暂未开放');
+});

@@ -24,7 +24,12 @@ interface AppOptions {
 }
 
 export const test = base.extend<
-  { service: ServiceHandle; openApp(options?: AppOptions): Promise<void> },
+  {
+    service: ServiceHandle;
+    openApp(options?: AppOptions): Promise<void>;
+    /** Opens one entry of the harness page (e2e/harness/*.harness.tsx) with the same options. */
+    openHarness(name: string, options?: AppOptions): Promise<void>;
+  },
   { workerService: RunningService }
 >({
   workerService: [
@@ -55,22 +60,33 @@ export const test = base.extend<
   openApp: async ({ page, service }, use) => {
     void service;
     await use(async (options = {}) => {
-      if (options.init) await page.addInitScript(options.init);
-      await page.addInitScript(
-        ({ prefs, user }) => {
-          // Only on the first load of this test: a reload must see what the app itself stored.
-          if (sessionStorage.getItem('zjt-seeded')) return;
-          sessionStorage.setItem('zjt-seeded', '1');
-          for (const [key, value] of Object.entries(prefs ?? {}))
-            localStorage.setItem(`CapacitorStorage.${key}`, value);
-          if (user) localStorage.setItem('zjt_userInfo', JSON.stringify(user));
-        },
-        { prefs: options.prefs, user: options.user },
-      );
+      await seed(page, options);
       await page.goto('/');
     });
   },
+  openHarness: async ({ page, service }, use) => {
+    void service;
+    await use(async (name, options = {}) => {
+      await seed(page, options);
+      await page.goto(`/e2e/harness/?show=${encodeURIComponent(name)}`);
+    });
+  },
 });
+
+async function seed(page: Page, options: AppOptions): Promise<void> {
+  if (options.init) await page.addInitScript(options.init);
+  await page.addInitScript(
+    ({ prefs, user }) => {
+      // Only on the first load of this test: a reload must see what the app itself stored.
+      if (sessionStorage.getItem('zjt-seeded')) return;
+      sessionStorage.setItem('zjt-seeded', '1');
+      for (const [key, value] of Object.entries(prefs ?? {}))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      if (user) localStorage.setItem('zjt_userInfo', JSON.stringify(user));
+    },
+    { prefs: options.prefs, user: options.user },
+  );
+}
 
 export { expect };
 export type { Page };
