@@ -60,7 +60,9 @@ async function readBody(
 /** Which of the endpoints sharing a path this request is for: the first whose fields it fits. */
 function chooseEndpoint(candidates: Endpoint[], body: Body): { endpoint: Endpoint; problem: string | null } {
   let first: { endpoint: Endpoint; problem: string | null } | undefined;
-  for (const endpoint of candidates) {
+  // An endpoint without a field rule fits any body, so it is tried only after those that check theirs.
+  const ruledFirst = [...candidates.filter((e) => e.fields), ...candidates.filter((e) => !e.fields)];
+  for (const endpoint of ruledFirst) {
     const problem = endpoint.fields ? checkFields(endpoint.fields, body) : null;
     if (!problem) return { endpoint, problem };
     first ??= { endpoint, problem };

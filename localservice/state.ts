@@ -10,6 +10,10 @@ export interface DemoUser {
   headimgurl: string;
   token: string;
   invite: string;
+  /** The invite code given at sign-up (the empty text when none was). */
+  invitedBy?: string;
+  /** The push registration id the user last signed up or in with. */
+  regid?: string | null;
 }
 
 export interface RecordedRequest {

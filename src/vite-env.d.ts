@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_ADDRESS?: string;
   readonly VITE_MAKER_PHONE?: string;
   readonly VITE_MAKER_EMAIL?: string;
+  readonly VITE_MAYOR_HOTLINE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

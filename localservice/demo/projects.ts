@@ -75,8 +75,14 @@ const CITY_CENTRES: Record<string, [number, number]> = {
   '510100': [30.57, 104.07],
 };
 
-function makeProject(random: Random, id: number, province: DemoProvince, city: DemoCity): DemoProject {
-  const type = random.pick(TYPES);
+function makeProject(
+  random: Random,
+  id: number,
+  province: DemoProvince,
+  city: DemoCity,
+  fixedType?: PropertyType,
+): DemoProject {
+  const type = fixedType ?? random.pick(TYPES);
   const deve = random.int(0, DEVELOPERS.length - 1);
   const prop = random.int(0, PROPERTY_COMPANIES.length - 1);
   const [lat, lon] = CITY_CENTRES[city.code] ?? [35 + random() * 5, 110 + random() * 8];
@@ -111,6 +117,13 @@ export function makeProjects(random: Random): DemoProject[] {
       const count = city.code === '140100' ? 72 : 36;
       for (let i = 0; i < count; i++) projects.push(makeProject(random, id++, province, city));
     }
+  }
+  // Apartments are the rarest kind; the default city gets more so that its apartment list, too,
+  // fills three pages and more. Appended last, so the projects above keep their ids and values.
+  const home = demoProvinces.find((p) => p.code === '140000');
+  const homeCity = home?.cities.find((c) => c.code === '140100');
+  if (home && homeCity) {
+    for (let i = 0; i < 16; i++) projects.push(makeProject(random, id++, home, homeCity, '公寓'));
   }
   return projects;
 }

@@ -1,6 +1,9 @@
 // The measures `make bench` runs, in order. Each prints its figures beside their budget.
 import type { BenchContext } from './timings';
+import { schedule } from './schedule';
+import { projectHeap } from './projectHeap';
+import { launch } from './launch';
 
 export type Measure = (ctx: BenchContext) => Promise<void>;
 
-export const measures: Measure[] = [];
+export const measures: Measure[] = [launch, schedule, projectHeap];

@@ -27,11 +27,14 @@ export function useIsTopEntry(): boolean {
 function EntryView({
   entry,
   isTop,
+  interactive,
   index,
   navigator,
 }: {
   entry: NavEntry;
   isTop: boolean;
+  /** Takes input: the top entry, or one with only free-standing entries (tips) above it. */
+  interactive: boolean;
   index: number;
   navigator: Navigator;
 }) {
@@ -47,8 +50,8 @@ function EntryView({
       <div
         className="nav-page"
         style={{ zIndex: index * 2 }}
-        inert={!isTop}
-        aria-hidden={!isTop}
+        inert={!interactive}
+        aria-hidden={!interactive}
         data-entry={entry.name}
       >
         {body}
@@ -59,7 +62,7 @@ function EntryView({
     <div
       className={`nav-overlay nav-${entry.kind}`}
       style={{ zIndex: index * 2 }}
-      inert={!isTop}
+      inert={!interactive}
       data-entry={entry.name}
     >
       <div
@@ -109,6 +112,8 @@ export function NavigatorHost({
   }, [navigator]);
   useBackKeys(navigator);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // Tips let taps through to what lies under them, so that stays usable (it can scroll, which closes them).
+  const firstInteractive = entries.findLastIndex((e) => e.kind !== 'free');
   return (
     <div className="nav-host">
       {entries.map((entry, index) => (
@@ -117,6 +122,7 @@ export function NavigatorHost({
           entry={entry}
           index={index}
           isTop={index === entries.length - 1}
+          interactive={index >= firstInteractive}
           navigator={navigator}
         />
       ))}

@@ -82,6 +82,16 @@ export class Navigator {
     return true;
   }
 
+  /** Takes one entry out of the stack and leaves the entries above it (a tip under a later page). */
+  removeEntry(id: number, value?: unknown): boolean {
+    const index = this.entries.findIndex((e) => e.id === id);
+    const entry = this.entries[index];
+    if (index < 1 || !entry) return false;
+    this.set(this.entries.filter((e) => e !== entry));
+    entry.resolve(value);
+    return true;
+  }
+
   /** The back key: pops the top unless it refuses. Answers whether something was popped. */
   back(): boolean {
     const top = this.top;

@@ -1,13 +1,19 @@
 import { defineLayer } from './layer';
 
 export interface GalleryLayer {
+  /** Whether the app may write to the photo gallery now. */
+  hasPermission(): Promise<boolean>;
+  /** Asks the user for the gallery permission; whether it is granted afterwards. */
+  requestPermission(): Promise<boolean>;
   /** Saves picture bytes to the photo gallery; true when the platform confirms the save. */
   saveImage(bytes: Blob, name: string): Promise<boolean>;
 }
 
-// In the browser "the gallery" is the downloads folder.
+// In the browser "the gallery" is the downloads folder, which needs no permission.
 function realGallery(): GalleryLayer {
   return {
+    hasPermission: async () => true,
+    requestPermission: async () => true,
     saveImage: async (bytes, name) => {
       try {
         const url = URL.createObjectURL(bytes);
@@ -29,7 +35,14 @@ function realGallery(): GalleryLayer {
 
 export const gallery = defineLayer<GalleryLayer>('gallery', realGallery);
 
-export function fakeGallery(result = true) {
-  const saved: { name: string; size: number }[] = [];
-  return { saved, saveImage: async (b: Blob, name: string) => (saved.push({ name, size: b.size }), result) };
+/** result: what each save answers; permission: granted from the start, after asking, or never. */
+export function fakeGallery(result = true, permission: 'granted' | 'on-request' | 'refused' = 'granted') {
+  const saved: { name: string; size: number; type: string }[] = [];
+  let granted = permission === 'granted';
+  return {
+    saved,
+    hasPermission: async () => granted,
+    requestPermission: async () => (granted = granted || permission === 'on-request'),
+    saveImage: async (b: Blob, name: string) => (saved.push({ name, size: b.size, type: b.type }), result),
+  };
 }

@@ -1,4 +1,5 @@
 import { defineLayer } from './layer';
+import { nearestPlace } from './places';
 
 export interface LatLng {
   latitude: number;
@@ -13,6 +14,11 @@ export interface MapMarker {
   /** Where the marker's picture is pinned to its position: 0..1 across, 0..1 down. */
   anchor?: { x: number; y: number };
   infoWindowEnabled?: boolean;
+  /** The text the marker carries for whoever taps it (none for a marker that carries nothing). */
+  object?: string;
+  draggable?: boolean;
+  visible?: boolean;
+  rotation?: number;
 }
 
 export interface PoiQuery {
@@ -22,29 +28,43 @@ export interface PoiQuery {
   radius: number;
   page: number;
   pageSize: number;
+  /** A keyword to match besides the type; empty or absent matches any place of the type. */
+  keyword?: string;
+  /** A city to keep to; empty or absent searches around the centre wherever it is. */
+  city?: string;
+  /** Asks for the extended fields of each place (the district among them). */
+  extensions?: boolean;
 }
 
 export interface Poi {
   title: string;
   address: string;
+  /** The district the place lies in (the map SDK's district name). */
+  district: string;
   position: LatLng;
   /** Metres from the query's centre. */
   distance: number;
 }
 
-/** What a page drives on a shown map. */
+/** What a page drives on a shown map. Each call may finish later: callers that need order await it. */
 export interface MapController {
-  setZoom(level: number): void;
-  moveCamera(center: LatLng, zoom?: number): void;
-  clearMarkers(): void;
-  addMarkers(markers: MapMarker[]): void;
-  showInfoWindow(markerId: string): void;
+  setZoom(level: number): void | Promise<void>;
+  moveCamera(center: LatLng, zoom?: number): void | Promise<void>;
+  clearMarkers(): void | Promise<void>;
+  addMarkers(markers: MapMarker[]): void | Promise<void>;
+  /** The map's own info window of a marker: its title over its snippet. */
+  showInfoWindow(markerId: string): void | Promise<void>;
+  /** A small white box with the given text over a marker, in place of the map's own window. */
+  showCustomInfoWindow(markerId: string, text: string): void | Promise<void>;
+  hideInfoWindow(): void | Promise<void>;
 }
 
 export interface MapLayer {
   /** The SDK's start; on iOS it sets the API key and switches HTTPS on. */
   start(options: { iosKey: string }): Promise<void>;
   searchAround(query: PoiQuery): Promise<Poi[]>;
+  /** Frees what the SDK keeps for searches; a panel that searched calls it when it goes. */
+  releaseSearch?(): void;
 }
 
 export function distanceMetres(a: LatLng, b: LatLng): number {
@@ -76,10 +96,22 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
+// Names the stand-in search gives the places of the categories that pages search for.
+const PLACE_NAMES: Record<string, readonly string[]> = {
+  交通: ['公交站', '地铁站', '停车场', '出租车停靠点', '公共自行车点'],
+  学校: ['实验小学', '第一中学', '幼儿园', '外国语学校', '职业学院'],
+  餐饮: ['面馆', '火锅店', '快餐店', '咖啡馆', '烧烤店'],
+  医院: ['人民医院', '社区卫生服务中心', '中医院', '口腔诊所', '妇幼保健院'],
+  购物: ['超市', '便利店', '购物中心', '菜市场', '百货商场'],
+};
+
 export function standInPlaces(query: PoiQuery): Poi[] {
   const random = seededRandom(
     hash(`${query.types}|${query.center.latitude.toFixed(4)}|${query.center.longitude.toFixed(4)}`),
   );
+  const category = query.types.split('|')[0] ?? '';
+  const names = PLACE_NAMES[category];
+  const district = nearestPlace(query.center.latitude, query.center.longitude)?.city ?? '';
   const total = 12;
   const all: Poi[] = [];
   for (let i = 0; i < total; i++) {
@@ -91,9 +123,13 @@ export function standInPlaces(query: PoiQuery): Poi[] {
         query.center.longitude +
         (metres * Math.sin(angle)) / (111_000 * Math.cos((query.center.latitude * Math.PI) / 180)),
     };
+    const name = names
+      ? `${names[i % names.length]}${i >= names.length ? `(${Math.floor(i / names.length) + 1}号)` : ''}`
+      : `${category || '地点'}${i + 1}`;
     all.push({
-      title: `${query.types.split('|')[0] ?? '地点'}${i + 1}`,
+      title: name,
       address: `附近街道${Math.floor(random() * 200) + 1}号`,
+      district,
       position,
       distance: distanceMetres(query.center, position),
     });
@@ -114,9 +150,12 @@ export const map = defineLayer<MapLayer>('map', realMap);
 
 export function fakeMap(answer: (q: PoiQuery) => Promise<Poi[]> = async () => []) {
   const queries: PoiQuery[] = [];
+  const calls = { started: 0, released: 0 };
   return {
     queries,
-    start: async () => undefined,
+    calls,
+    start: async () => void calls.started++,
     searchAround: (q: PoiQuery) => (queries.push(q), answer(q)),
+    releaseSearch: () => void calls.released++,
   };
 }

@@ -13,7 +13,10 @@ export interface ServiceResponse {
   headers: Headers;
   /** The decoded JSON body for a JSON content type with a non-empty body, else the body's text. */
   data: unknown;
-  /** The JSON text of the decoded body when that is an object, else the body's own text. */
+  /**
+   * The body's own text, as received. For a JSON body it keeps the service's member order, which a
+   * decoded object loses for integer-like member names (the city table's codes).
+   */
   text: string;
 }
 
@@ -79,8 +82,7 @@ async function decodeReply(reply: Response): Promise<ServiceResponse> {
   if (/^application\/json\b/i.test(contentType) && body.length > 0) {
     data = JSON.parse(body) as unknown; // a malformed JSON body is a failure like any other
   }
-  const text = data !== null && typeof data === 'object' ? JSON.stringify(data) : body;
-  return { statusCode: reply.status, headers: reply.headers, data, text };
+  return { statusCode: reply.status, headers: reply.headers, data, text: body };
 }
 
 /** Posts to the endpoint by name; the whole reply, or null when anything failed. */

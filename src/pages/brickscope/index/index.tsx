@@ -1,5 +1,61 @@
-import { NotYetPage } from '../../common/not_yet_page';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { IonContent } from '../../../ui/ionic/IonContent';
+import { hideKeyboard } from '../../../app/keyboard';
+import { useEventBus } from '../../../app/useEventBus';
+import { eventBus, QieCity, UserEvent } from '../../../provide/eventBus';
+import { citiesData, provincesData } from '../../../model/citydata';
+import { SwiperBanner } from '../../common/swiper';
+import { TopPage, useScrollController } from '../../common/topAppBarShow';
+import { showCitiesSelector } from '../styles/city/city_picker';
+import { BqsHome, cityTitle, switchCityEvent } from './home_state';
+import { pushLoginPage } from './require_login';
+import { openMap } from './home_routes';
+import { designUnits } from './design_units';
+import { CityFigures, HomeEntries, HomeHero, HotProjects, Reports } from './home_sections';
+import downIcon from './assets/bqs/backgrounddown.svg';
+import mapIcon from './assets/bqs/map.svg';
+import './bqs.css';
 
-export function BqsPage(_props: { id?: string }) {
-  return <NotYetPage title="砖镜通" />;
+/** Opens the city selector; a pick is announced on the bus, and the city listener applies it. */
+export async function showCity(): Promise<void> {
+  const result = await showCitiesSelector(citiesData, provincesData);
+  if (result) eventBus.fire(switchCityEvent(result));
+}
+
+/** The project-lookup tab: the current city's figures, the province's hot projects, the reports. */
+export function BqsPage() {
+  const [home] = useState(() => new BqsHome({ pushLoginPage: () => void pushLoginPage() }));
+  const state = useSyncExternalStore(home.subscribe, home.getSnapshot);
+  const scroll = useScrollController();
+
+  useEffect(() => home.start(), [home]);
+  useEventBus(UserEvent, (event) => home.onUser(event));
+  useEventBus(QieCity, (event) => home.onCity(event));
+
+  return (
+    <div className="app-page bqs-page" style={designUnits()} onClick={backgroundTap}>
+      <header className="bqs-bar">
+        <button type="button" className="bqs-city" onClick={() => void showCity()} data-testid="city-title">
+          <span>{cityTitle()}</span>
+          <img src={downIcon} alt="" />
+        </button>
+        <button type="button" className="bqs-map" aria-label="地图" onClick={openMap}>
+          <img src={mapIcon} alt="" />
+        </button>
+      </header>
+      <IonContent onScroll={scroll.update}>
+        <HomeHero />
+        <HomeEntries />
+        <SwiperBanner space="砖镜通" />
+        <CityFigures figures={state.figures} loaded={state.figuresLoaded} />
+        <HotProjects items={state.hotProjects} />
+        <Reports items={state.reports} />
+        <TopPage controller={scroll} opacity={0.6} />
+      </IonContent>
+    </div>
+  );
+}
+
+function backgroundTap(event: React.MouseEvent) {
+  if (!(event.target as HTMLElement).closest('input, button, [role="button"]')) hideKeyboard();
 }

@@ -1,5 +1,168 @@
-import { NotYetPage } from '../../common/not_yet_page';
+// The residential project page: the header with the composite index and its radar, the banner, the
+// five index tabs with their sections, the sentiment preview, and the bar to the house picker. Its
+// state and actions live in ./lpdetail/controller.ts; the sections in the modules beside it.
+import { useEffect, useRef, useState } from 'react';
+import { AppPage } from '../../../app/AppPage';
+import { showToast } from '../../../model/toast';
+import { closeThisOverlayEntry, showOverlay } from '../../../model/qipao';
+import { asText } from '../../../service/reply';
+import { SwiperBanner } from '../../common/swiper';
+import { useChartReveal } from '../../../ui/chart';
+import { Header } from './lpdetail/Header';
+import { openPage } from './lpdetail/navigation';
+import { ComfortSection, ConvenienceSection, PopularitySection } from './lpdetail/OtherSections';
+import { showPresellDialog } from './lpdetail/PresellDialog';
+import { QualitySection } from './lpdetail/QualitySection';
+import { SentimentBlock } from './lpdetail/SentimentBlock';
+import { TabBar } from './lpdetail/TabBar';
+import { designUnits } from './lpdetail/units';
+import { useLpDetail } from './lpdetail/useLpDetail';
+import { ValueSection } from './lpdetail/ValueSection';
+import followedIcon from './lpdetail/assets/xin2.svg';
+import notFollowedIcon from './lpdetail/assets/xin1.svg';
+import reportIcon from './lpdetail/assets/pinglun.svg';
+import './lpdetail/lpdetail.css';
 
-export function LpDetailPage(_props: { id?: string }) {
-  return <NotYetPage title="项目详情" />;
+export const INDEX_TABS = ['价值', '品质', '舒适', '便利', '热度'] as const;
+
+export interface LpDetailPageProps {
+  /** The project's id. */
+  proid?: string;
+  /** The same, as the project lists pass it. */
+  id?: string;
+}
+
+export function LpDetailPage({ proid, id }: LpDetailPageProps) {
+  const projectId = proid ?? id ?? '';
+  const { state, controller } = useLpDetail(projectId);
+  const [indexTab, setIndexTab] = useState(0);
+  const [priceTab, setPriceTab] = useState(0);
+  const content = useRef<HTMLIonContentElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const tipAnchor = useRef<HTMLButtonElement>(null);
+  // The list's own top on screen is the height of everything above it: scrolling past it builds the
+  // trend chart on iOS; reaching the end builds the comparison.
+  const reveal = useChartReveal({
+    price: { kind: 'pastElement', element: () => content.current, plus: 0 },
+    contrast: { kind: 'atEnd' },
+  });
+
+  useEffect(() => () => closeThisOverlayEntry(), []);
+
+  const onScroll = () => {
+    closeThisOverlayEntry();
+    void content.current?.getScrollElement().then((scroller) => reveal.onScroll(scroller));
+  };
+
+  const selectIndexTab = (index: number) => {
+    setIndexTab(index);
+    if (index === 0) setPriceTab(0);
+  };
+
+  const heading = {
+    tipAnchor,
+    onHelp: (_title: string, text: string, anchor: HTMLElement) =>
+      void showOverlay(page.current, anchor, text),
+  };
+
+  const { data, loaded } = state;
+  const followed = state.followStatus === 1;
+
+  const actions = (
+    <>
+      <button
+        type="button"
+        className="lp-action"
+        aria-label={followed ? '已关注' : '关注'}
+        aria-pressed={followed}
+        data-testid="follow"
+        onClick={() => controller.follow()}
+      >
+        <img src={followed ? followedIcon : notFollowedIcon} alt="" />
+      </button>
+      <button
+        type="button"
+        className="lp-action"
+        aria-label="纠错"
+        onClick={() => {
+          if (loaded) void openPage.errorReport(projectId, asText(data.comname));
+          else showToast('加载中，请稍等...');
+        }}
+      >
+        <img src={reportIcon} alt="" />
+      </button>
+    </>
+  );
+
+  const footer = (
+    <button type="button" className="lp-house-bar" onClick={() => void openPage.housePicker(projectId)}>
+      选择房屋
+    </button>
+  );
+
+  return (
+    <div className="lpdetail" ref={page} style={designUnits()}>
+      <AppPage
+        className="lpdetail-page"
+        title={<span className="lp-style-whitetitle">项目详情</span>}
+        actions={actions}
+        footer={footer}
+        contentRef={content}
+        onScroll={onScroll}
+      >
+        {!loaded ? (
+          <div className="lp-spinner" role="progressbar" aria-label="加载中" />
+        ) : (
+          <div className="lp-list" data-testid="project-detail">
+            <Header data={data} />
+            <div className="lp-banner">
+              <SwiperBanner space="个人中心" />
+            </div>
+            <div className="lp-index-area">
+              <TabBar labels={INDEX_TABS} selected={indexTab} onSelect={selectIndexTab} label="指数" />
+              {indexTab === 0 ? (
+                <ValueSection
+                  data={data}
+                  contrast={state.contrast}
+                  priceTab={priceTab}
+                  onPriceTab={setPriceTab}
+                  showPriceChart={reveal.shown.price}
+                  showContrastChart={reveal.shown.contrast}
+                  heading={heading}
+                />
+              ) : indexTab === 1 ? (
+                <QualitySection
+                  data={data}
+                  presell={state.presell}
+                  heading={heading}
+                  onCompanyProjects={(type, dpid, name) =>
+                    void openPage.companyProjects(type, dpid, name, projectId)
+                  }
+                  onPresell={showPresellDialog}
+                />
+              ) : indexTab === 2 ? (
+                <ComfortSection data={data} heading={heading} />
+              ) : indexTab === 3 ? (
+                <ConvenienceSection data={data} heading={heading} />
+              ) : (
+                <PopularitySection
+                  data={data}
+                  liked={state.liked}
+                  disliked={state.disliked}
+                  heading={heading}
+                  onLike={() => controller.assess(1)}
+                  onDislike={() => controller.assess(2)}
+                />
+              )}
+              <SentimentBlock
+                items={state.opinions}
+                onMore={() => void openPage.sentimentList(projectId)}
+                onOpen={(item) => void openPage.sentiment(item.id)}
+              />
+            </div>
+          </div>
+        )}
+      </AppPage>
+    </div>
+  );
 }

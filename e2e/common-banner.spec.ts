@@ -1,0 +1,68 @@
+import { test, expect } from './fixtures';
+import { activeDot, carouselAtRest } from './support/common';
+
+test.describe('banner', () => {
+  test('advances every 3 s, and a tap opens the web page of the item shown with its title', async ({
+    page,
+    openHarness,
+    service,
+  }) => {
+    await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
+    await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
+    await openHarness('common-banner');
+    await expect(page.locator('.banner-dot')).toHaveCount(3);
+    expect(service.requests('/image/GetBanner')).toEqual([{ space: '砖镜通' }]);
+    await expect(page.locator('.banner-slide img').first()).toHaveAttribute('src', /^blob:/);
+    expect(await activeDot(page)).toBe(0);
+
+    await page.clock.runFor(2999);
+    expect(await activeDot(page)).toBe(0);
+    await page.clock.runFor(1);
+    await expect.poll(() => activeDot(page)).toBe(1);
+
+    // the 2 s animation runs on its own; the next advance comes 3 s after the last
+    await carouselAtRest(page);
+    await page.clock.runFor(3000);
+    await expect.poll(() => activeDot(page)).toBe(2);
+    await carouselAtRest(page);
+
+    await page.clock.resume(); // the web page is a chunk of its own, revealed on a timer
+    await page.locator('.banner-carousel').click();
+    await expect(page.locator('.browser-page .app-bar-title')).toHaveText('购房指南');
+    await expect(page.getByTestId('browser-frame')).toHaveAttribute(
+      'src',
+      /\/pictures\/banner-page\/13\.svg$/,
+    );
+  });
+
+  test('a slide whose item has no page does nothing when tapped', async ({ page, openHarness }) => {
+    await openHarness('common-banner-personal');
+    await expect(page.locator('.banner-dot')).toHaveCount(2);
+    // the second item of this placement has no page; bring it forward by a drag
+    const box = (await page.locator('.banner-carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => activeDot(page)).toBe(1);
+    await carouselAtRest(page);
+    await page.locator('.banner-carousel').click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.browser-page')).toHaveCount(0);
+  });
+
+  for (const [name, fault] of [
+    ['a reply of HTTP 500', { status: 500 }],
+    ['a reply with status 0', { body: JSON.stringify({ status: 0, info: '无数据', data: null }) }],
+    ['a reply whose data is no list', { body: JSON.stringify({ status: 1, info: '', data: { img: 'x' } }) }],
+    ['an empty list', { body: JSON.stringify({ status: 1, info: '', data: [] }) }],
+  ] as const) {
+    test(`takes no room after ${name}`, async ({ page, openHarness, service }) => {
+      service.fault('/image/GetBanner', fault);
+      await openHarness('common-banner');
+      await expect(page.getByTestId('below-banner')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('swiper-banner')).toHaveCount(0);
+    });
+  }
+});

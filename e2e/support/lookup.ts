@@ -1,0 +1,72 @@
+// Helpers of the project look-up's browser tests.
+import { expect, type Page } from '@playwright/test';
+import type { ServiceHandle } from '../fixtures';
+
+/** The seeded user of the local service, as the app stores a signed-in record. */
+export function signedInUser(service: ServiceHandle): Record<string, unknown> {
+  const user = service.raw.state().users[0];
+  if (!user) throw new Error('the local service has no seeded user');
+  return {
+    id: user.id,
+    username: user.username,
+    token: user.token,
+    nickname: user.nickname,
+    headimgurl: user.headimgurl,
+  };
+}
+
+/** The entry on top of the navigator's stack. */
+export const topEntry = (page: Page) => page.locator('.nav-host > :last-child');
+
+/** Scrolls the top page's list to its end, as a user's fling would. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await topEntry(page)
+    .locator('ion-content')
+    .last()
+    .evaluate(async (el) => {
+      const content = el as unknown as {
+        scrollToTop(ms: number): Promise<void>;
+        scrollToBottom(ms: number): Promise<void>;
+      };
+      await content.scrollToTop(0);
+      await new Promise((r) => setTimeout(r, 50));
+      await content.scrollToBottom(0);
+    });
+}
+
+/** The pageindex of every request the app posted to a path. */
+export function pagesAsked(service: ServiceHandle, path: string): unknown[] {
+  return service.requests(path).map((body) => (body as Record<string, unknown>).pageindex);
+}
+
+/** Goes back one entry the way the browser's back button does, and waits until it has gone. */
+export async function goBack(page: Page): Promise<void> {
+  const entries = page.locator('.nav-host > *');
+  const before = await entries.count();
+  await page.goBack();
+  await expect(entries).toHaveCount(before - 1);
+}
+
+type Opener = (options?: {
+  prefs?: Record<string, string>;
+  user?: Record<string, unknown>;
+  init?: () => void;
+}) => Promise<void>;
+
+/**
+ * Opens the app as a returning user (consent given), lets the fake clock pass the splash, and waits
+ * for the home page with the project-lookup tab.
+ */
+export async function openHome(
+  fixtures: { page: Page; openApp: Opener },
+  options: { prefs?: Record<string, string>; user?: Record<string, unknown> } = {},
+): Promise<void> {
+  const { page, openApp } = fixtures;
+  await page.clock.install();
+  await openApp({ prefs: { first_time: 'false', ...options.prefs }, user: options.user });
+  const title = page.getByTestId('city-title');
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(title).toBeVisible({ timeout: 250 });
+  }).toPass();
+}

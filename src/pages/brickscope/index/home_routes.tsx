@@ -1,0 +1,55 @@
+// Where the home tab's entries lead. Pages that later work brings (the city data, the reports, the
+// map) stand as placeholders titled as their target until then.
+import { nav } from '../../../app/navigator';
+import { lazyPage } from '../../../app/lazyPage';
+import { NotYetPage } from '../../common/not_yet_page';
+import { showToast } from '../../../model/toast';
+import type { JsonObject } from '../../../service/reply';
+import { asText } from '../../../service/reply';
+import { requireLogin } from './require_login';
+import { openProjectDetail } from './open_project_detail';
+
+const BqsSearch = lazyPage(() => import('../bqssearch/bqssearch'), 'BqsSearch');
+const AreaListPage = lazyPage(() => import('../area_list/area_list'), 'AreaListPage');
+
+/** The three category entries: 1 "居民小区", 2 "商业办公", 3 "公寓住宅". */
+export const CATEGORY_ENTRIES = [
+  { type: 1, label: '居民小区' },
+  { type: 2, label: '商业办公' },
+  { type: 3, label: '公寓住宅' },
+] as const;
+
+export const VALUATION_TOAST = '该功能正在升级中...';
+
+export function openSearch(): void {
+  requireLogin(() => void nav.push(<BqsSearch />, { name: 'BqsSearch' }));
+}
+
+export function openCategory(type: number): void {
+  requireLogin(() => void nav.push(<AreaListPage type={type} />, { name: 'AreaListPage' }));
+}
+
+export function openMap(): void {
+  requireLogin(() => void nav.push(<NotYetPage title="地图找房" />, { name: 'MapJump' }));
+}
+
+export function openValuation(): void {
+  showToast(VALUATION_TOAST);
+}
+
+/** Section 0 is the top of the city-data page; 1 to 4 its blocks. */
+export function openCityData(section: number): void {
+  void nav.push(<NotYetPage title="城市数据" />, { name: `CityData:${section}` });
+}
+
+export function openDataCenter(): void {
+  void nav.push(<NotYetPage title="市场分析报告" />, { name: 'DataCenter' });
+}
+
+export function openReport(id: unknown): void {
+  void nav.push(<NotYetPage title="报告详情" />, { name: `DatacenterPage:${asText(id)}` });
+}
+
+export function openHotProject(item: JsonObject): void {
+  requireLogin(() => void openProjectDetail(item.protype, item.id));
+}

@@ -1,0 +1,221 @@
+// The blocks of the project-lookup home, each drawn from the home state as it stands.
+import { getTextStyle } from '../../../config/font';
+import { NetImage } from '../../../ui/NetImage';
+import { asText, type JsonObject } from '../../../service/reply';
+import {
+  CITY_CARDS,
+  figureText,
+  marketFigures,
+  medalFor,
+  reportTagColour,
+  type RateBadge,
+} from './home_figures';
+import {
+  CATEGORY_ENTRIES,
+  openCategory,
+  openCityData,
+  openDataCenter,
+  openHotProject,
+  openReport,
+  openSearch,
+  openValuation,
+} from './home_routes';
+import heroPicture from './assets/bqs/background.svg';
+import upArrow from './assets/bqs/liter.svg';
+import downArrow from './assets/bqs/jiang.svg';
+import residentialIcon from './assets/bqs/jmxq.svg';
+import officeIcon from './assets/bqs/sybg.svg';
+import apartmentIcon from './assets/bqs/gyzz.svg';
+import valuationIcon from './assets/bqs/fcpg.svg';
+import medal1 from './assets/bqs/hg_1.svg';
+import medal2 from './assets/bqs/hg_2.svg';
+import medal3 from './assets/bqs/hg_3.svg';
+import listPlaceholder from './assets/list/list.svg';
+
+const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
+const CATEGORY_ICONS: Record<number, string> = { 1: residentialIcon, 2: officeIcon, 3: apartmentIcon };
+
+function MagnifierIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" className="bqs-search-icon">
+      <path
+        d="M10 3a7 7 0 0 1 5.6 11.2l5 5-1.4 1.4-5-5A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z"
+        fill="#9e9e9e"
+      />
+    </svg>
+  );
+}
+
+/** The header picture with the product name and the read-only search box. */
+export function HomeHero() {
+  return (
+    <div className="bqs-hero" style={{ backgroundImage: `url("${heroPicture}")` }}>
+      <p className="bqs-hero-name">砖镜通</p>
+      {/* never a text field: the box opens the search page, which has the keyboard */}
+      <button type="button" className="bqs-search-box" onClick={openSearch} data-testid="home-search">
+        <span className="bqs-search-hint">请输入项目名称查询</span>
+        <MagnifierIcon />
+      </button>
+    </div>
+  );
+}
+
+export function HomeEntries() {
+  return (
+    <nav className="bqs-entries">
+      {CATEGORY_ENTRIES.map(({ type, label }) => (
+        <button type="button" key={type} className="bqs-entry" onClick={() => openCategory(type)}>
+          <img src={CATEGORY_ICONS[type]} alt="" />
+          <span>{label}</span>
+        </button>
+      ))}
+      <button type="button" className="bqs-entry" onClick={openValuation}>
+        <img src={valuationIcon} alt="" />
+        <span>房产评估</span>
+      </button>
+    </nav>
+  );
+}
+
+function SectionHead({ title, more }: { title: string; more?: () => void }) {
+  return (
+    <div className="bqs-section-head">
+      <h2 style={getTextStyle('title')}>{title}</h2>
+      {more && (
+        <button type="button" className="bqs-more" style={getTextStyle('smatit')} onClick={more}>
+          查看更多&gt;
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Rate({ badge }: { badge: RateBadge }) {
+  const arrow = badge.direction === 'up' ? upArrow : badge.direction === 'down' ? downArrow : null;
+  return (
+    <span className="bqs-rate" data-direction={badge.direction}>
+      {arrow && <img src={arrow} alt={badge.direction === 'up' ? '上涨' : '下降'} />}
+      <span style={badge.colour ? { color: badge.colour } : undefined}>{badge.text}</span>
+    </span>
+  );
+}
+
+/** "城市数据": the heading alone until the figures have loaded once, then the four cards. */
+export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: boolean }) {
+  const market = marketFigures(figures);
+  return (
+    <section className="bqs-section">
+      <SectionHead title="城市数据" more={loaded ? () => openCityData(0) : undefined} />
+      {loaded && (
+        <div className="bqs-city-cards" data-bench="home-data" data-testid="city-figures">
+          <div className="bqs-city-row">
+            {CITY_CARDS.map((card, index) => (
+              <button
+                type="button"
+                key={card.key}
+                className={`bqs-city-card bqs-city-card-${index + 1}`}
+                onClick={() => openCityData(card.section)}
+              >
+                <span style={getTextStyle('listtitle')}>{card.title}</span>
+                <strong className={`bqs-figure bqs-figure-${card.tone}`} data-testid={`figure-${card.key}`}>
+                  {figureText(figures[card.key])}
+                </strong>
+                <span className="bqs-caption">{card.caption}</span>
+              </button>
+            ))}
+          </div>
+          <button type="button" className="bqs-market-card" onClick={() => openCityData(4)}>
+            <span className="bqs-market-title" style={getTextStyle('listtitle')}>
+              市场行情
+            </span>
+            <span className="bqs-market-halves">
+              <span className="bqs-market-half bqs-market-sale">
+                <span className="bqs-market-line">
+                  <strong data-testid="figure-csjj">{market.sale}</strong>
+                  <Rate badge={market.saleRate} />
+                </span>
+                <span className="bqs-market-caption">出售均价(元/㎡)</span>
+              </span>
+              <span className="bqs-market-split" aria-hidden="true" />
+              <span className="bqs-market-half bqs-market-rent">
+                <span className="bqs-market-line">
+                  <strong data-testid="figure-czjj">{market.rent}</strong>
+                  <Rate badge={market.rentRate} />
+                </span>
+                <span className="bqs-market-caption">出租均价(元/㎡/月)</span>
+              </span>
+            </span>
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** "大家都在查": shown only while there are hot projects. */
+export function HotProjects({ items }: { items: readonly JsonObject[] }) {
+  if (items.length === 0) return null;
+  return (
+    <section className="bqs-section">
+      <SectionHead title="大家都在查" />
+      <div className="bqs-hot-strip" data-testid="hot-projects">
+        {items.map((item, index) => (
+          <article key={`${index}-${asText(item.id)}`} className="bqs-hot-card">
+            <img className="bqs-hot-medal" src={MEDALS[medalFor(index)]} alt="" />
+            <button type="button" className="bqs-hot-text" onClick={() => openHotProject(item)}>
+              <span className="bqs-hot-name" style={getTextStyle('listtitle')}>
+                {asText(item.comname)}
+              </span>
+              <span className="bqs-hot-district">{asText(item.district)}</span>
+              <span className="bqs-hot-located" style={getTextStyle('listadr')}>
+                {asText(item.located)}
+              </span>
+            </button>
+            <span className="bqs-hot-score">
+              <span style={getTextStyle('numtotal')}>{asText(item.score)}</span>
+              <span style={getTextStyle('xsmatit')}>综合指数</span>
+            </span>
+          </article>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** "分析报告": always headed; the rows come with the reply. */
+export function Reports({ items }: { items: readonly JsonObject[] }) {
+  return (
+    <section className="bqs-section">
+      <SectionHead title="分析报告" more={openDataCenter} />
+      <div className="bqs-reports">
+        {items.map((item, index) => {
+          const img = asText(item.img);
+          const cate = asText(item.cate);
+          return (
+            <button
+              type="button"
+              key={`${index}-${asText(item.id)}`}
+              className="bqs-report"
+              onClick={() => openReport(item.id)}
+            >
+              <span className="bqs-report-picture">
+                {/* a picture that fails to load leaves the area empty; no picture at all shows the placeholder */}
+                <NetImage src={img === '' ? listPlaceholder : img} className="bqs-report-img" />
+                <span className="bqs-report-tag" style={{ background: reportTagColour(cate) }}>
+                  {cate}
+                </span>
+              </span>
+              <span className="bqs-report-text">
+                <span className="bqs-report-title">{asText(item.title)}</span>
+                <span className="bqs-report-foot">
+                  <span className="bqs-report-date">{asText(item.datetime)}</span>
+                  <span className="bqs-report-reads">{asText(item.brower)}次阅读</span>
+                </span>
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}

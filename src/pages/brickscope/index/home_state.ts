@@ -1,0 +1,153 @@
+// The state of the project-lookup home and its loads. Requests that can go out again before the
+// answer comes (the figures and the hot projects, on every city switch) are numbered, and only the
+// answer to the latest one is applied: after two quick switches the screen shows the city in the
+// title, never the figures of the city before it.
+import { request } from '../../../service/http_service';
+import { asList, envelope, isSuccess, type JsonObject } from '../../../service/reply';
+import { device_info } from '../../../provide/device_info';
+import { UserService } from '../../../provide/userInfo';
+import { fieldValue } from '../../../provide/requestFields';
+import { eventBus, QieCity, UserEvent } from '../../../provide/eventBus';
+import { getCityData as loadCityTable, provincesData, splitCityKey } from '../../../model/citydata';
+
+export interface HomeState {
+  /** The whole body of the last successful GetCityHomeData reply; empty after a failed one. */
+  figures: JsonObject;
+  /** Set by the first successful GetCityHomeData reply, never cleared. */
+  figuresLoaded: boolean;
+  hotProjects: readonly JsonObject[];
+  reports: readonly JsonObject[];
+  /** Counts city switches and sign-outs, so the title and the login gate are read afresh. */
+  version: number;
+}
+
+export interface HomeEffects {
+  /** The token check found the stored token no longer valid. */
+  pushLoginPage(): void;
+}
+
+export const SWITCH_CITY = '切换城市';
+export const SIGNED_OUT = '退出登录';
+
+type Listener = () => void;
+
+export class BqsHome {
+  private state: HomeState = { figures: {}, figuresLoaded: false, hotProjects: [], reports: [], version: 0 };
+  private readonly listeners = new Set<Listener>();
+  private figuresRequest = 0;
+  private hotRequest = 0;
+  private reportsLoaded = false;
+
+  constructor(private readonly effects: HomeEffects) {}
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): HomeState => this.state;
+
+  /** The start hook's loads; none is awaited and each reply is handled on its own. */
+  start(): void {
+    void this.getToken();
+    void this.getCityData();
+    void this.getAllFavData();
+    void this.fxbg();
+    // Once per run: the table is only ever added to, and a failed first load is not asked again.
+    if (provincesData.size === 0) void loadCityTable();
+  }
+
+  async getToken(): Promise<void> {
+    const user = await UserService.getUserInfo();
+    device_info.userInfo = user;
+    const reply = envelope(await request('GetTokenStatus', { formData: { token: fieldValue(user.token) } }));
+    if (reply?.status !== -1) return;
+    UserService.logOut();
+    eventBus.fire(new UserEvent(SIGNED_OUT));
+    this.effects.pushLoginPage();
+  }
+
+  async getCityData(): Promise<void> {
+    const ticket = ++this.figuresRequest;
+    const reply = await request('GetCityHomeData', {
+      formData: {
+        procode: device_info.procode,
+        citycode: device_info.citycode,
+        city: device_info.city,
+        province: device_info.province,
+      },
+    });
+    if (!reply || ticket !== this.figuresRequest) return;
+    const env = envelope(reply);
+    // After a failed reload the cards stay, showing "-": the title already names the new city, so the
+    // old city's figures must not stand under it.
+    if (isSuccess(env)) this.set({ figures: env ?? {}, figuresLoaded: true });
+    else this.set({ figures: {} });
+  }
+
+  async getAllFavData(): Promise<void> {
+    const ticket = ++this.hotRequest;
+    const reply = await request('GetEWatch', { formData: { procode: device_info.procode } });
+    if (!reply || ticket !== this.hotRequest) return;
+    const env = envelope(reply);
+    this.set({ hotProjects: isSuccess(env) ? asList(env?.data) : [] });
+  }
+
+  /** The first three reports, once per page life; they name no city, so a switch keeps them. */
+  async fxbg(): Promise<void> {
+    if (this.reportsLoaded) return;
+    this.reportsLoaded = true;
+    const reply = envelope(
+      await request('MarketReport', {
+        formData: {
+          address: device_info.address,
+          mac: device_info.mac,
+          coordinate: device_info.coordinate,
+          pageindex: 1,
+          pagesize: 3,
+        },
+      }),
+    );
+    if (isSuccess(reply)) this.set({ reports: asList(reply?.data) });
+  }
+
+  /** The city listener: applies the chosen city to the shared context, then reloads. */
+  onCity(event: QieCity): void {
+    if (event.action !== SWITCH_CITY) return;
+    device_info.city = event.cityName;
+    device_info.province = event.provinceName;
+    const codes = splitCityKey(event.cityId);
+    if (codes) {
+      device_info.citycode = codes.citycode;
+      device_info.procode = codes.procode;
+    }
+    void this.getCityData();
+    void this.getAllFavData();
+    this.set({ version: this.state.version + 1 });
+  }
+
+  onUser(event: UserEvent): void {
+    if (event.info !== SIGNED_OUT) return;
+    device_info.userInfo = {};
+    this.set({ version: this.state.version + 1 });
+  }
+
+  private set(change: Partial<HomeState>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((l) => l());
+  }
+}
+
+/** The city title: the current city, or the default city's name while it is empty. */
+export function cityTitle(): string {
+  const city = device_info.city;
+  return typeof city === 'string' && city !== '' ? city : '太原市';
+}
+
+export function switchCityEvent(result: {
+  cityName?: string;
+  provinceName?: string;
+  cityId?: string;
+}): QieCity {
+  return new QieCity(SWITCH_CITY, result.cityName ?? '', result.provinceName ?? '', result.cityId ?? '');
+}

@@ -1,0 +1,36 @@
+import { device_info } from '../../../provide/device_info';
+import { userFields } from '../../../provide/requestFields';
+
+export const CHAKAN_PAGE_SIZE = 10;
+
+export interface ChakanArgs {
+  /** The developer's or the property company's id. */
+  dpid: string;
+  devename: string;
+  /** The project whose page opened the list. */
+  proid: string;
+  /** "1" a developer, "2" a property company. */
+  type: string;
+}
+
+/** "GetComListByDePro" for one page, in the field order the service reads them. */
+export function chakanListForm(args: ChakanArgs, pageindex: number) {
+  const { userid, username, token } = userFields();
+  return {
+    dpid: args.dpid,
+    type: args.type,
+    userid,
+    username,
+    address: device_info.address,
+    devename: args.devename,
+    mac: device_info.mac,
+    coordinate: device_info.coordinate,
+    token,
+    city: device_info.city || '太原市',
+    procode: device_info.procode,
+    citycode: device_info.citycode,
+    pageindex,
+    pagesize: CHAKAN_PAGE_SIZE,
+    proid: args.proid,
+  };
+}

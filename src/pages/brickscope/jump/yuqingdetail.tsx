@@ -1,0 +1,97 @@
+// The page of one public-sentiment article: its headline and date, its body and the disclaimer.
+// The body is service HTML: it is shown sanitised (src/ui/HtmlBody.tsx), and its pictures open the
+// full-screen viewer.
+import { useEffect, useState } from 'react';
+import { AppPage } from '../../../app/AppPage';
+import { device_info } from '../../../provide/device_info';
+import { fieldValue, userId } from '../../../provide/requestFields';
+import { request, type FormFields } from '../../../service/http_service';
+import { asObject, asText, envelope, infoText, isObject, type JsonObject } from '../../../service/reply';
+import { HtmlBody } from '../../../ui/HtmlBody';
+import { designUnits } from './lpdetail/units';
+import './yuqingdetail.css';
+
+export function sentimentDetailForm(id: string): FormFields {
+  return {
+    id,
+    type: 1,
+    userid: userId(),
+    username: fieldValue(device_info.userInfo.username),
+    address: device_info.address,
+    mac: device_info.mac,
+    coordinate: device_info.coordinate,
+    procode: device_info.procode,
+  };
+}
+
+export const DISCLAIMER = [
+  '',
+  '凡本平台引用自他处的所有作品，版权归属于原作者，不代表',
+  '平台观点和立场，若有来源标注错误或侵犯了您的合法权益，',
+  '请及时联系平台予以更正、删除。',
+].join('');
+
+type Article = { kind: 'loading' } | { kind: 'shown'; data: JsonObject } | { kind: 'missing'; info: string };
+
+/**
+ * A reply with an article object shows it; a reply without one (an article that is gone) says so
+ * with the service's message rather than spinning for good. No reply keeps the spinner.
+ */
+export function articleOf(reply: JsonObject | null): Article {
+  if (!reply) return { kind: 'loading' };
+  if (isObject(reply.data)) return { kind: 'shown', data: reply.data };
+  return { kind: 'missing', info: infoText(reply) || '文章不存在' };
+}
+
+function openPicture(src: string) {
+  void import('../../../model/PhotoGalleryPage').then((viewer) => viewer.showPictures([src], 0));
+}
+
+export function YuQingDetailPage({ id }: { id: string }) {
+  const [article, setArticle] = useState<Article>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    void request('GetSentimentdetail', { formData: sentimentDetailForm(id) }).then((reply) => {
+      if (live) setArticle(articleOf(envelope(reply)));
+    });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  return (
+    <div className="yq-page" style={designUnits()}>
+      <AppPage className="yuqing-detail" title="详情">
+        <div className="yq-body">
+          {article.kind === 'loading' && (
+            <div className="yq-spinner" role="progressbar" aria-label="加载中" />
+          )}
+          {article.kind === 'missing' && <p className="yq-missing">{article.info}</p>}
+          {article.kind === 'shown' && <ArticleView data={article.data} />}
+        </div>
+      </AppPage>
+    </div>
+  );
+}
+
+function ArticleView({ data }: { data: JsonObject }) {
+  const article = asObject(data);
+  return (
+    <>
+      <header className="yq-headline">
+        <h2 className="yq-title" data-testid="article-title">
+          {asText(article.title)}
+        </h2>
+        <p className="yq-time">{asText(article.create)}</p>
+      </header>
+      <div className="yq-content">
+        <HtmlBody html={article.content} onImageTap={openPicture} />
+      </div>
+      <footer className="yq-disclaimer">
+        <h3>-免责声明-</h3>
+        <p>{DISCLAIMER}</p>
+      </footer>
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+// The banner's carousel: endless, one slide at a time, advancing every 3 s with a 2 s animation.
+// Swiper's own autoplay counts its delay from the end of each animation, which would make the period
+// 5 s, so the timer is kept here.
+import { useEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
+import 'swiper/css';
+import { w } from '../../config/screen';
+import { NetImage } from '../../ui/NetImage';
+import type { BannerItem } from './banner';
+
+export const ADVANCE_EVERY_MS = 3000;
+export const ANIMATION_MS = 2000;
+
+export interface BannerCarouselProps {
+  items: BannerItem[];
+  onTap: (item: BannerItem) => void;
+}
+
+export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const swiperRef = useRef<Swiper | null>(null);
+  const [active, setActive] = useState(0);
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const several = items.length > 1;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stop = () => {
+      clearInterval(timer);
+      timer = undefined;
+    };
+    const start = () => {
+      stop();
+      if (several) timer = setInterval(() => swiper.slideNext(ANIMATION_MS), ADVANCE_EVERY_MS);
+    };
+    const swiper = new Swiper(el, {
+      direction: 'horizontal',
+      slidesPerView: 1,
+      loop: several,
+      speed: ANIMATION_MS,
+      allowTouchMove: several,
+      on: {
+        realIndexChange: (s) => setActive(s.realIndex),
+        // A drag stops the advance; it starts again once the slides have come to rest.
+        touchStart: stop,
+        touchEnd: (s) => {
+          if (s.animating) s.once('transitionEnd', start);
+          else start();
+        },
+      },
+    });
+    swiperRef.current = swiper;
+    setActive(swiper.realIndex);
+    start();
+    return () => {
+      stop();
+      swiperRef.current = null;
+      swiper.destroy(true, false);
+    };
+  }, [items]);
+
+  const dots = {
+    '--dot': `${w(10)}px`,
+    '--dot-active': `${w(12)}px`,
+    '--dot-gap': `${w(5)}px`,
+  } as React.CSSProperties;
+
+  return (
+    <>
+      <div className="swiper banner-carousel" ref={container}>
+        <div className="swiper-wrapper">
+          {items.map((item, i) => (
+            <div
+              className="swiper-slide banner-slide"
+              key={i}
+              data-index={i}
+              onClick={() => {
+                // a tap that ended a drag is not a tap on the banner
+                if (swiperRef.current && !swiperRef.current.allowClick) return;
+                onTap(item);
+              }}
+            >
+              <NetImage src={item.img} alt={item.title} className="banner-picture" />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="banner-dots" style={dots} aria-hidden="true">
+        {items.map((_, i) => (
+          <span key={i} className={i === active ? 'banner-dot active' : 'banner-dot'} />
+        ))}
+      </div>
+    </>
+  );
+}

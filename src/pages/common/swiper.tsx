@@ -1,0 +1,57 @@
+// The advertising banner of one placement: loads its items once and shows them as a self-advancing
+// carousel. The carousel code is its own chunk, loaded once there is something to show.
+import { useEffect, useState } from 'react';
+import { nav } from '../../app/navigator';
+import { lazyPage } from '../../app/lazyPage';
+import { getBanner, type BannerItem } from './banner';
+import './swiper.css';
+
+type Carousel = (typeof import('./bannerCarousel'))['default'];
+let carouselChunk: Promise<Carousel> | undefined;
+const loadCarousel = () =>
+  (carouselChunk ??= import('./bannerCarousel').then(
+    (m) => m.default,
+    (error: unknown) => {
+      carouselChunk = undefined; // a later banner tries again
+      throw error;
+    },
+  ));
+const Browser = lazyPage(() => import('../webHtml/webView'), 'Browser');
+
+export interface SwiperBannerProps {
+  /** The placement's name, e.g. "砖镜通". */
+  space: string;
+}
+
+export function openBannerPage(item: BannerItem): void {
+  if (item.url === '') return;
+  void nav.push(<Browser url={item.url} title={item.title} />, { name: 'browser' });
+}
+
+export function SwiperBanner({ space }: SwiperBannerProps) {
+  const [items, setItems] = useState<BannerItem[]>([]);
+  const [BannerCarousel, setCarousel] = useState<Carousel | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getBanner(space).then((list) => {
+      if (!live) return; // a reply after the page has gone is dropped
+      setItems(list);
+      if (list.length > 0)
+        loadCarousel().then(
+          (component) => live && setCarousel(() => component),
+          () => undefined, // the chunk could not load (offline after an update): no banner
+        );
+    });
+    return () => {
+      live = false;
+    };
+  }, [space]);
+
+  if (items.length === 0 || !BannerCarousel) return null;
+  return (
+    <div className="swiper-banner" data-testid="swiper-banner">
+      <BannerCarousel items={items} onTap={openBannerPage} />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+// The home page: three tabs over a fixed bottom bar. All three are built when the home opens and kept
+// (hidden, never unmounted), so each keeps its scroll position and data while another shows. Each
+// render sets the screen scaling up; every design-unit size in the app depends on it.
+import { useEffect, useState, type ReactNode } from 'react';
+import { lazyPage } from '../../app/lazyPage';
+import { setupScreenFromWindow } from '../../config/screen';
+import { BqsPage } from '../brickscope/index/index';
+import { startHome } from './home_start';
+import { HOME_TABS } from './tabs';
+
+// The first tab is part of the first screen; the other two load beside it.
+const HeadLinePage = lazyPage(() => import('../headline/headline_page'), 'HeadLinePage');
+const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage');
+
+function useWindowSize(): void {
+  const [, setSize] = useState(0);
+  useEffect(() => {
+    const onResize = () => setSize((n) => n + 1);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+}
+
+function TabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+  return (
+    <nav className="tab-bar" role="tablist" aria-label="首页">
+      {HOME_TABS.map((tab, index) => {
+        const selected = index === current;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            id={`home-tab-${index}`}
+            aria-selected={selected}
+            aria-controls={`home-pane-${index}`}
+            className={`tab-bar-item ${selected ? 'tab-bar-item-selected' : ''}`}
+            onClick={() => onTap(index)}
+          >
+            <img
+              className="tab-bar-icon"
+              src={selected ? tab.selectedIcon : tab.icon}
+              alt=""
+              width={16}
+              height={16}
+            />
+            <span className="tab-bar-label">{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+export function IndexPage() {
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <BqsPage key="bqs" />,
+    <HeadLinePage key="headline" />,
+    <PersonPage key="person" />,
+  ]);
+  const [current, setCurrent] = useState(0);
+  useWindowSize();
+  setupScreenFromWindow();
+
+  useEffect(() => startHome(), []);
+
+  const changePage = (index: number) => {
+    // The selected tab again: no rebuild, no reload, no scroll to the top.
+    if (index !== current) setCurrent(index);
+  };
+
+  return (
+    <div className="home-page">
+      <div className="home-tabs">
+        {pages.map((page, index) => (
+          <section
+            key={index}
+            id={`home-pane-${index}`}
+            role="tabpanel"
+            aria-labelledby={`home-tab-${index}`}
+            className="home-pane"
+            data-tab={HOME_TABS[index]?.label}
+            data-shown={index === current ? 'true' : 'false'}
+            inert={index !== current}
+            aria-hidden={index !== current}
+          >
+            {page}
+          </section>
+        ))}
+      </div>
+      <TabBar current={current} onTap={changePage} />
+    </div>
+  );
+}

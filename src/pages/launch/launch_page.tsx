@@ -1,0 +1,76 @@
+// The splash: the picture over the whole screen for 3 seconds, then the consent dialog (first start)
+// or the home page, which takes over the whole navigation stack.
+import { useEffect, useState } from 'react';
+import { lazyPage } from '../../app/lazyPage';
+import { nav } from '../../app/navigator';
+import { ConsentDialog } from './consent_dialog';
+import { acceptConsent, refuseConsent, startTime } from './launch_flow';
+
+export const SPLASH_PICTURE = 'assets/images/plash.jpg';
+
+// The home page (with its first tab) is a chunk of its own that starts loading with the app, so the
+// splash paints without waiting for it and the hand-over, 3 seconds later, finds it ready.
+type HomeModule = typeof import('../index_page/index_page');
+let home: HomeModule | undefined;
+const loadHome = () =>
+  import('../index_page/index_page').then((module) => {
+    home = module;
+    return module;
+  });
+void loadHome().catch(() => undefined); // a failed load is tried again at the hand-over
+const LazyIndexPage = lazyPage(loadHome, 'IndexPage');
+
+/** Replaces the whole stack: the splash and the dialog are gone for good, and back cannot reach them. */
+export function goToHomePage(): void {
+  performance.mark?.('splash-end');
+  const IndexPage = home?.IndexPage ?? LazyIndexPage;
+  void nav.replaceAll(<IndexPage />, { name: 'IndexPage' });
+}
+
+export function LaunchPage() {
+  const [armed, setArmed] = useState(false);
+  // Where the platform cannot end an app (iOS, a browser), refusing leaves the splash with a note.
+  const [refused, setRefused] = useState(false);
+
+  const goToPolicyPage = () => {
+    setRefused(false);
+    void nav.push(
+      <ConsentDialog
+        onAccept={() => void acceptConsent().then(goToHomePage)}
+        onRefuse={async () => {
+          const ending = await refuseConsent();
+          if (!ending) setRefused(true);
+          return ending;
+        }}
+      />,
+      // The back key must not close it either: a closed dialog would strand the user on the splash.
+      { kind: 'dialog', barrierDismissible: false, canPop: () => false, name: 'consent' },
+    );
+  };
+
+  useEffect(
+    () =>
+      startTime(
+        (choice) => (choice === 'home' ? goToHomePage() : goToPolicyPage()),
+        () => setArmed(true),
+      ),
+    // the timer starts once, with the page
+    [],
+  );
+
+  return (
+    <div className="splash" data-testid="splash" data-armed={armed ? 'true' : 'false'}>
+      <img className="splash-picture" src={SPLASH_PICTURE} alt="砖镜通" data-bench="splash" />
+      {refused && (
+        <div className="splash-refused" data-testid="splash-refused">
+          <p>
+            您未同意《用户服务协议》和《隐私政策》，暂时无法使用砖镜通。您可以直接关闭应用，或重新查看后再作选择。
+          </p>
+          <button type="button" className="splash-again" onClick={goToPolicyPage}>
+            重新查看
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+// A tab bar over pages that the user switches by tapping a tab or by swiping sideways. The pages sit
+// side by side in a horizontal scroller that snaps to whole pages; all of them stay mounted.
+import { TabBar } from '../../../ui/TabBar';
+import { useEffect, useRef, type ReactNode } from 'react';
+import './SwipeTabs.css';
+
+export interface SwipeTabsProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  children: ReactNode[];
+  /** Runs when the user starts to swipe (the calculator closes its bubbles then). */
+  onSwipe?: () => void;
+}
+
+export function SwipeTabBar({
+  labels,
+  selected,
+  onSelect,
+}: Pick<SwipeTabsProps, 'labels' | 'selected' | 'onSelect'>) {
+  return (
+    <TabBar
+      labels={labels}
+      selected={selected}
+      onSelect={onSelect}
+      className="swipe-tab-bar"
+      tabClassName="swipe-tab"
+      selectedClassName="swipe-tab-selected"
+    />
+  );
+}
+
+export function SwipePages({ labels, selected, onSelect, children, onSwipe }: SwipeTabsProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef({ selected, onSelect, onSwipe });
+  latest.current = { selected, onSelect, onSwipe };
+
+  // A tap on a tab brings its page into view.
+  useEffect(() => {
+    const el = track.current;
+    if (!el || el.clientWidth === 0) return;
+    const left = selected * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'instant' });
+  }, [selected]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  // A swipe selects the page it comes to rest on.
+  const onScroll = () => {
+    const el = track.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== latest.current.selected) latest.current.onSwipe?.();
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const rest = Math.round(el.scrollLeft / el.clientWidth);
+      if (rest !== latest.current.selected && rest >= 0 && rest < labels.length)
+        latest.current.onSelect(rest);
+    }, 90);
+  };
+
+  return (
+    <div className="swipe-pages" ref={track} onScroll={onScroll}>
+      {children.map((child, index) => (
+        <section
+          key={labels[index]}
+          className="swipe-page"
+          role="tabpanel"
+          aria-label={labels[index]}
+          aria-hidden={index !== selected}
+        >
+          {child}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+// The personal tab's three loads: its counters, the latest three searched projects and the loan
+// prime rates. Each answers what the tab should now hold, or null when nothing should change (the
+// request failed, or the reply carried nothing usable).
+import { device_info } from '../../provide/device_info';
+import { fieldValue } from '../../provide/requestFields';
+import { UserService } from '../../provide/userInfo';
+import { request } from '../../service/http_service';
+import { asList, envelope, isObject, isSuccess, type JsonObject } from '../../service/reply';
+
+export const HISTORY_PAGE_SIZE = 3;
+
+// The loads read the stored user first: a sign-in or log-out elsewhere shows in the next request.
+async function refreshUser(): Promise<void> {
+  device_info.userInfo = await UserService.getUserInfo().catch(() => device_info.userInfo);
+}
+
+export function centerNumFields() {
+  return {
+    userid: fieldValue(device_info.userInfo.id),
+    procode: device_info.procode,
+    citycode: device_info.citycode,
+  };
+}
+
+export function historyFields() {
+  const user = device_info.userInfo;
+  return {
+    userid: fieldValue(user.id),
+    username: fieldValue(user.username),
+    address: device_info.address,
+    coordinate: device_info.coordinate,
+    mac: device_info.mac,
+    pageindex: 1,
+    pagesize: HISTORY_PAGE_SIZE,
+    procode: device_info.procode,
+  };
+}
+
+/** The whole reply on success (it holds the four counts), an empty map on any other status. */
+export async function loadCenterNum(): Promise<JsonObject | null> {
+  await refreshUser();
+  const reply = envelope(await request('GetMyCenterNum', { formData: centerNumFields() }));
+  if (!reply) return null;
+  return isSuccess(reply) ? reply : {};
+}
+
+/** The history entries on success, an empty list on any other status. */
+export async function loadHistory(): Promise<JsonObject[] | null> {
+  await refreshUser();
+  const reply = envelope(await request('GetHistorySearch', { formData: historyFields() }));
+  if (!reply) return null;
+  return isSuccess(reply) ? asList(reply.data) : [];
+}
+
+/** The rates under `data` whatever the status; a reply without a map there changes nothing. */
+export async function loadLpr(): Promise<JsonObject | null> {
+  const reply = envelope(await request('LPRChartInfo'));
+  return reply && isObject(reply.data) ? reply.data : null;
+}
+
+/**
+ * Wraps a load so that only the answer to its latest call is applied: a reload started by an event
+ * overtakes one still on its way, and the older answer, when it comes, is dropped.
+ */
+export function latestOnly<T>(load: () => Promise<T>, apply: (value: T) => void): () => void {
+  let calls = 0;
+  return () => {
+    const mine = ++calls;
+    void load().then((value) => {
+      if (mine === calls) apply(value);
+    });
+  };
+}
+
+/** The user events after which the tab forgets the history it shows. */
+export const SIGNED_OUT_EVENTS: ReadonlySet<string> = new Set(['退出登录', '注销账户']);

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-input.js';
+import type { JSX as IonicJSX } from '@ionic/core/components';
+import { setupIonic } from './setup';
+
+setupIonic();
+defineCustomElement();
+
+export interface IonInputProps {
+  value: string;
+  onChange: (value: string) => void;
+  /** Rewrites typed or pasted text before it is kept (the field then shows the rewritten text). */
+  filter?: (text: string) => string;
+  type?: IonicJSX.IonInput['type'];
+  inputmode?: IonicJSX.IonInput['inputmode'];
+  autocapitalize?: string;
+  placeholder?: string;
+  maxlength?: number;
+  name?: string;
+  className?: string;
+  'aria-label'?: string;
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+}
+
+/** Ionic's text field as a controlled input: onChange gets every edit, after the filter. */
+export function IonInput({ value, onChange, filter, className, ...rest }: IonInputProps) {
+  const element = useRef<HTMLIonInputElement>(null);
+  const latest = useRef({ onChange, filter });
+  latest.current = { onChange, filter };
+  useEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    const listener = (event: Event) => {
+      const raw = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+      const { onChange: report, filter: rewrite } = latest.current;
+      const kept = rewrite ? rewrite(raw) : raw;
+      // Written back at once so dropped characters never show, even when the kept text is unchanged.
+      if (kept !== raw) el.value = kept;
+      report(kept);
+    };
+    el.addEventListener('ionInput', listener);
+    return () => el.removeEventListener('ionInput', listener);
+  }, []);
+  return <ion-input ref={element} class={className} value={value} {...rest} />;
+}

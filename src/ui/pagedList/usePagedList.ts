@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { PagedListController, type PagedListConfig, type PagedListState } from './pagedListCore';
+
+export interface UsePagedListOptions<T> extends PagedListConfig<T> {
+  /** How long the pull-to-refresh indicator waits before page 1 is asked for again. */
+  refreshDelayMs?: number;
+}
+
+export interface PagedList<T> extends PagedListState<T> {
+  /** "点击重试". */
+  retry(): void;
+  /** Starts again from page 1 at once (a new search). */
+  restart(): void;
+  /** Pull to refresh: waits, then starts again from page 1; settles when the wait is over. */
+  refresh(): Promise<void>;
+  /** For the page's IonContent: the end of the list is found from its scroll element. */
+  contentRef: RefObject<HTMLIonContentElement | null>;
+  onScroll(scrollTop: number): void;
+}
+
+// A pixel of slack: fractional layout sizes can leave the bottom a hair short of the maximum.
+const END_SLACK_PX = 1;
+
+/**
+ * The paging behaviour for a list page. Callbacks are always the latest ones given, so `load` may
+ * read the page's current keyword or arguments.
+ */
+export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
+  const latest = useRef(options);
+  latest.current = options;
+  const [controller] = useState(
+    () =>
+      new PagedListController<T>({
+        pageSize: options.pageSize,
+        maxPages: options.maxPages,
+        load: (page, size) => latest.current.load(page, size),
+        onLimit: () => latest.current.onLimit?.(),
+        onFailure: (info) => latest.current.onFailure?.(info),
+        isComplete: (rows, lastPage, size) =>
+          latest.current.isComplete
+            ? latest.current.isComplete(rows, lastPage, size)
+            : lastPage.length < size,
+      }),
+  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const contentRef = useRef<HTMLIonContentElement | null>(null);
+  const scrollElement = useRef<HTMLElement | null>(null);
+  const wasAtEnd = useRef(false);
+  const onScroll = useCallback(
+    (scrollTop: number) => {
+      const check = (el: HTMLElement) => {
+        const atEnd = scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK_PX;
+        // Each arrival counts once: staying at the end while events keep coming is one arrival.
+        if (atEnd && !wasAtEnd.current) controller.reachEnd();
+        wasAtEnd.current = atEnd;
+      };
+      if (scrollElement.current) return check(scrollElement.current);
+      void contentRef.current?.getScrollElement().then((el) => {
+        scrollElement.current = el;
+        check(el);
+      });
+    },
+    [controller],
+  );
+
+  const refresh = useCallback(async () => {
+    await new Promise((resolve) => setTimeout(resolve, latest.current.refreshDelayMs ?? 2000));
+    controller.restart();
+  }, [controller]);
+  const retry = useCallback(() => controller.retry(), [controller]);
+  const restart = useCallback(() => controller.restart(), [controller]);
+
+  return { ...state, retry, restart, refresh, contentRef, onScroll };
+}
