@@ -13,6 +13,7 @@ function cacheOf(files: Record<string, Blob>, reads: string[] = []): ImageCache 
       if (!file) throw new Error('download failed');
       return file;
     },
+    warm: async () => undefined,
     totalSize: async () => 0,
     close: async () => undefined,
   };

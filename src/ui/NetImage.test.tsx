@@ -16,6 +16,7 @@ function pendingCache() {
   const waiting = new Map<string, { resolve: (b: Blob) => void; reject: (e: Error) => void }>();
   const cache: ImageCache = {
     getFile: (url) => new Promise((resolve, reject) => waiting.set(url, { resolve, reject })),
+    warm: async () => undefined,
     totalSize: async () => 0,
     close: async () => undefined,
   };

@@ -16,6 +16,11 @@ const loadCarousel = () =>
       throw error;
     },
   ));
+/** Loads the carousel's code ahead of the first banner that has items. */
+export function preloadCarousel(): void {
+  void loadCarousel().catch(() => undefined);
+}
+
 const Browser = lazyPage(() => import('../webHtml/webView'), 'Browser');
 
 export interface SwiperBannerProps {

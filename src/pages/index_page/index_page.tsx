@@ -5,12 +5,23 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
 import { BqsPage } from '../brickscope/index/index';
+import { preloadCarousel } from '../common/swiper';
+import { warmImageCache } from '../../ui/imageCache';
 import { startHome } from './home_start';
 import { HOME_TABS } from './tabs';
 
 // The first tab is part of the first screen; the other two load beside it.
 const HeadLinePage = lazyPage(() => import('../headline/headline_page'), 'HeadLinePage');
 const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage');
+
+/**
+ * Work the first tab needs that can be done while the splash shows: the picture cache's database and
+ * the banner's carousel code. Done there, neither competes with the first tab's data after the splash.
+ */
+export function warmUpHome(): void {
+  warmImageCache();
+  preloadCarousel();
+}
 
 function useWindowSize(): void {
   const [, setSize] = useState(0);

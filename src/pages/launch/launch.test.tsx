@@ -7,7 +7,10 @@ import { fakeSystem, system } from '../../platform/system';
 import { acceptConsent, afterSplash, refuseConsent, SPLASH_MS, startTime } from './launch_flow';
 
 // The home page is another module's: a marker stands in for it here.
-vi.mock('../index_page/index_page', () => ({ IndexPage: () => <p>home page</p> }));
+vi.mock('../index_page/index_page', () => ({
+  IndexPage: () => <p>home page</p>,
+  warmUpHome: () => undefined,
+}));
 
 const { LaunchPage } = await import('./launch_page');
 

@@ -18,6 +18,19 @@ const loadHome = () =>
     return module;
   });
 void loadHome().catch(() => undefined); // a failed load is tried again at the hand-over
+
+// Once the splash has painted, the home page's own preparations use the splash's idle seconds.
+const WARM_UP_DELAY_MS = 300;
+function warmUpHomeSoon(): () => void {
+  const timer = setTimeout(
+    () =>
+      void loadHome()
+        .then((m) => m.warmUpHome())
+        .catch(() => undefined), // only a head start: the home page does the same work on its own
+    WARM_UP_DELAY_MS,
+  );
+  return () => clearTimeout(timer);
+}
 const LazyIndexPage = lazyPage(loadHome, 'IndexPage');
 
 /** Replaces the whole stack: the splash and the dialog are gone for good, and back cannot reach them. */
@@ -48,15 +61,18 @@ export function LaunchPage() {
     );
   };
 
-  useEffect(
-    () =>
-      startTime(
-        (choice) => (choice === 'home' ? goToHomePage() : goToPolicyPage()),
-        () => setArmed(true),
-      ),
+  useEffect(() => {
+    const stopTimer = startTime(
+      (choice) => (choice === 'home' ? goToHomePage() : goToPolicyPage()),
+      () => setArmed(true),
+    );
+    const stopWarmUp = warmUpHomeSoon();
+    return () => {
+      stopTimer();
+      stopWarmUp();
+    };
     // the timer starts once, with the page
-    [],
-  );
+  }, []);
 
   return (
     <div className="splash" data-testid="splash" data-armed={armed ? 'true' : 'false'}>

@@ -27,6 +27,8 @@ export interface ImageCacheOptions {
 export interface ImageCache {
   /** The picture's bytes: the cached file while it is valid, else a fresh download (then cached). */
   getFile(url: string): Promise<Blob>;
+  /** Opens the index ahead of the first picture, while the app has nothing else to do. */
+  warm(): Promise<void>;
   /** Bytes the index accounts for. */
   totalSize(): Promise<number>;
   /** Writes pending index changes and releases the database. */
@@ -210,6 +212,7 @@ export function createImageCache(options: ImageCacheOptions): ImageCache {
       loading.set(url, started);
       return started;
     },
+    warm: () => index().then(() => undefined),
     totalSize: () => exclusive(() => withIndex(0, (index) => index.totalSize())),
     close: () =>
       exclusive(async () => {

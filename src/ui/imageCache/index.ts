@@ -16,6 +16,16 @@ export function imageCache(): ImageCache | null {
   return shared;
 }
 
+/**
+ * Opens the cache's database (its SQLite engine is a sizeable load) before the first picture asks
+ * for it, so that work does not compete with the first screen's data.
+ */
+export function warmImageCache(): void {
+  void imageCache()
+    ?.warm()
+    .catch(() => undefined);
+}
+
 /** Test seam: a cache of the test's own, or null for none; undefined makes the app's again. */
 export function setImageCacheForTests(cache: ImageCache | null | undefined): void {
   shared = cache;
