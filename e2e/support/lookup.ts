@@ -28,8 +28,18 @@ export async function scrollToEnd(page: Page): Promise<void> {
         scrollToTop(ms: number): Promise<void>;
         scrollToBottom(ms: number): Promise<void>;
       };
-      await content.scrollToTop(0);
-      await new Promise((r) => setTimeout(r, 50));
+      // The list counts each arrival at its end once, so the page must first be seen away from the
+      // end: wait for the scroll event of the top (a busy browser merges quick scrolls into one).
+      await new Promise<void>((resolve) => {
+        const seen = (event: Event) => {
+          if ((event as CustomEvent<{ scrollTop: number }>).detail.scrollTop !== 0) return;
+          el.removeEventListener('ionScroll', seen);
+          resolve();
+        };
+        el.addEventListener('ionScroll', seen);
+        void content.scrollToTop(0);
+        setTimeout(resolve, 1000); // already at the top: no event comes
+      });
       await content.scrollToBottom(0);
     });
 }

@@ -4,7 +4,7 @@
 // same; only the like and dislike counts move (the detail endpoints keep those).
 import { pictureUrl } from '../pictures';
 import type { DemoProject } from './projects';
-import { seededRandom, type Random } from './random';
+import { licenceCode, round, seededRandom, walk, type Random } from './random';
 
 /** Twelve months of trend data end here; fixed so that the demo reads the same on every day. */
 const LAST_MONTH = { year: 2025, month: 12 };
@@ -25,28 +25,10 @@ export function trendMonths(): string[] {
   return months;
 }
 
-const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
-
 /** A signed change in percent with one decimal; zero now and then, as real figures are. */
 function signedRate(random: Random, spread: number): number {
   if (random.chance(0.15)) return 0;
   return round((random() - 0.5) * 2 * spread, 1);
-}
-
-function walk(random: Random, end: number, step: number, digits: number): number[] {
-  const values = [end];
-  for (let i = 1; i < MONTHS; i++) {
-    const previous = values[0] ?? end;
-    values.unshift(round(previous * (1 + (random() - 0.5) * step), digits));
-  }
-  return values;
-}
-
-function licenceCode(random: Random): string {
-  const digits = '0123456789ABCDEFGHJKLMNPQRTUWXY';
-  let code = '91';
-  for (let i = 0; i < 16; i++) code += digits[random.int(0, digits.length - 1)];
-  return code;
 }
 
 const sameCity = (a: DemoProject, b: DemoProject) => a.citycode === b.citycode;
@@ -156,8 +138,8 @@ export function projectDetail(
     last_rent: district.rent,
     rent_rate: signedRate(random, 3),
     str_month: trendMonths(),
-    sale: walk(random, project.price, 0.04, 0),
-    rent: walk(random, project.rent, 0.06, 1),
+    sale: walk(random, project.price, MONTHS, 0.04, 0),
+    rent: walk(random, project.rent, MONTHS, 0.06, 1),
     contrast: contrastList(project, all),
     pzindex: scores.pz_index,
     deve: {

@@ -8,6 +8,7 @@ import {
   type DemoSentiment,
   type LikeCounts,
 } from '../demo/projectDetail';
+import { commercialDetail, isCommercial } from '../demo/commercialDetail';
 import type { DemoProject } from '../demo/projects';
 import { fail, ok, type Body, type EndpointContext, type Reply } from '../registry';
 import { moduleState, type ServiceState } from '../state';
@@ -112,6 +113,10 @@ function getComInfo({ body, state }: EndpointContext): Reply {
   if (body.protype !== 1 && body.protype !== '2') return fail('protype: expected 1 or "2"');
   const project = findProject(state, body.proid);
   if (!project) return fail('项目不存在');
+  if (body.protype === '2') {
+    if (!isCommercial(project)) return fail('不是商业项目');
+    return ok(commercialDetail(project, state.projects, state.seed), '获取成功');
+  }
   return ok(projectDetail(project, state.projects, state.seed, likesOf(state, project)), '获取成功');
 }
 

@@ -6,8 +6,9 @@ import { endpoints as common } from './common';
 import { endpoints as projects } from './projects';
 import { endpoints as detail } from './detail';
 import { endpoints as calculator } from './calculator';
+import { endpoints as house } from './house';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
 
-export const implementations: EndpointImpls[] = [shell, account, common, projects, detail, calculator];
+export const implementations: EndpointImpls[] = [shell, account, common, projects, detail, calculator, house];

@@ -1,5 +1,12 @@
 export { ChartView, optionKey, setChartRuntime, type ChartInstance, type ChartRuntime } from './ChartView';
-export { chartLabels, chartValue, chartValues, type ChartOption, type ChartValue } from './types';
+export {
+  chartLabels,
+  chartValue,
+  chartValues,
+  verticalGradient,
+  type ChartOption,
+  type ChartValue,
+} from './types';
 export {
   revealAfterScroll,
   scrollMetrics,

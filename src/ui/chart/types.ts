@@ -55,3 +55,18 @@ export function chartLabels(list: unknown): string[] {
 export function chartValue(value: unknown): ChartValue {
   return chartValues([value])[0] ?? null;
 }
+
+/** A fill that fades from one colour at the top to another at the bottom, as under a trend line. */
+export function verticalGradient(top: string, bottom: string) {
+  return {
+    type: 'linear' as const,
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: top },
+      { offset: 1, color: bottom },
+    ],
+  };
+}

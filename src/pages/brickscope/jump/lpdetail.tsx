@@ -3,7 +3,6 @@
 // state and actions live in ./lpdetail/controller.ts; the sections in the modules beside it.
 import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '../../../app/AppPage';
-import { showToast } from '../../../model/toast';
 import { closeThisOverlayEntry, showOverlay } from '../../../model/qipao';
 import { asText } from '../../../service/reply';
 import { SwiperBanner } from '../../common/swiper';
@@ -18,6 +17,7 @@ import { TabBar } from './lpdetail/TabBar';
 import { designUnits } from './lpdetail/units';
 import { useLpDetail } from './lpdetail/useLpDetail';
 import { ValueSection } from './lpdetail/ValueSection';
+import { FollowAndReport } from './lpdetail/FollowAndReport';
 import followedIcon from './lpdetail/assets/xin2.svg';
 import notFollowedIcon from './lpdetail/assets/xin1.svg';
 import reportIcon from './lpdetail/assets/pinglun.svg';
@@ -69,29 +69,15 @@ export function LpDetailPage({ proid, id }: LpDetailPageProps) {
   const followed = state.followStatus === 1;
 
   const actions = (
-    <>
-      <button
-        type="button"
-        className="lp-action"
-        aria-label={followed ? '已关注' : '关注'}
-        aria-pressed={followed}
-        data-testid="follow"
-        onClick={() => controller.follow()}
-      >
-        <img src={followed ? followedIcon : notFollowedIcon} alt="" />
-      </button>
-      <button
-        type="button"
-        className="lp-action"
-        aria-label="纠错"
-        onClick={() => {
-          if (loaded) void openPage.errorReport(projectId, asText(data.comname));
-          else showToast('加载中，请稍等...');
-        }}
-      >
-        <img src={reportIcon} alt="" />
-      </button>
-    </>
+    <FollowAndReport
+      className="lp-action"
+      followTestId="follow"
+      followed={followed}
+      onFollow={() => controller.follow()}
+      loaded={loaded}
+      onReport={() => void openPage.errorReport(projectId, asText(data.comname))}
+      icons={{ followed: followedIcon, notFollowed: notFollowedIcon, report: reportIcon }}
+    />
   );
 
   const footer = (

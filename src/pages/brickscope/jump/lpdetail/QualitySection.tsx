@@ -1,6 +1,7 @@
 // The quality section (`pinzhi`): the developer, the property company, the basic figures and the
 // presale permits, on four pages that are swiped or chosen by their tabs.
 import { TabBar } from '../../../../ui/TabBar';
+import { PresellRows } from './PresellRows';
 import { useRef, useState } from 'react';
 import type { JsonObject } from '../../../../service/reply';
 import {
@@ -55,39 +56,6 @@ function Company({ figures, onProjects }: { figures: CompanyFigures; onProjects(
           查看项目&gt;
         </button>
       </div>
-    </div>
-  );
-}
-
-function PresellRows({
-  entries,
-  onPresell,
-}: {
-  entries: readonly PresellEntry[];
-  onPresell(e: PresellEntry): void;
-}) {
-  if (entries.length === 0) return <p className="lp-none lp-style-bigtitle">暂无数据</p>;
-  return (
-    <div className="lp-presell">
-      {entries.map((entry, index) => (
-        <div key={index} className="lp-presell-entry">
-          <div className="lp-presell-row">
-            <span className="lp-presell-tag">预售证</span>
-            <span className="lp-presell-value">{entry.papcard}</span>
-          </div>
-          <div className="lp-presell-row">
-            <span className="lp-presell-label">竣工日期</span>
-            <span className="lp-presell-value">{entry.finish}</span>
-          </div>
-          <div className="lp-presell-row">
-            <span className="lp-presell-label">绑定楼栋</span>
-            <span className="lp-presell-value">{entry.proname}</span>
-            <button type="button" className="lp-presell-more" onClick={() => onPresell(entry)}>
-              查看详情
-            </button>
-          </div>
-        </div>
-      ))}
     </div>
   );
 }
@@ -154,7 +122,11 @@ export function QualitySection({
             </div>
           </div>
           <div className="lp-quality-page" role="tabpanel" aria-label="预售信息" inert={tab !== 3}>
-            <PresellRows entries={presell} onPresell={onPresell} />
+            {presell.length === 0 ? (
+              <p className="lp-none lp-style-bigtitle">暂无数据</p>
+            ) : (
+              <PresellRows entries={presell} onPresell={onPresell} />
+            )}
           </div>
         </div>
       </div>

@@ -7,6 +7,7 @@ import {
   chartValues,
   type ChartOption,
   type ChartValue,
+  verticalGradient,
 } from '../../../../ui/chart';
 import { asList, asObject, asText, type JsonObject } from '../../../../service/reply';
 
@@ -44,17 +45,7 @@ export function trendChartOption(kind: TrendKind, months: unknown, values: unkno
         name: '均价',
         data: chartValues(values),
         areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: '#edf4fe' },
-              { offset: 1, color: '#ffffff' },
-            ],
-          },
+          color: verticalGradient('#edf4fe', '#ffffff'),
         },
       },
     ],

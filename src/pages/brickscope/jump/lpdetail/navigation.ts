@@ -7,7 +7,7 @@ const ChakanList = lazyPage(() => import('../chakanlist'), 'ChakanList');
 const ProErrorPage = lazyPage(() => import('../../pro_error/pro_error'), 'ProErrorPage');
 const YuQingList = lazyPage(() => import('../../yuqing/yuqing_list'), 'YuQingList');
 const YuQingDetailPage = lazyPage(() => import('../yuqingdetail'), 'YuQingDetailPage');
-const NotYetPage = lazyPage(() => import('../../../common/not_yet_page'), 'NotYetPage');
+const BuildHouse = lazyPage(() => import('../../buildHouse/buildHouse'), 'BuildHouse');
 
 export const openPage = {
   /** The projects of the developer ("1") or the property company ("2") of this project. */
@@ -17,7 +17,5 @@ export const openPage = {
     nav.push(createElement(ProErrorPage, { type: 1, id: proid, name, house: '' }), { name: 'ProErrorPage' }),
   sentimentList: (cid: string) => nav.push(createElement(YuQingList, { cid }), { name: 'YuQingList' }),
   sentiment: (id: string) => nav.push(createElement(YuQingDetailPage, { id }), { name: 'YuQingDetailPage' }),
-  // The building, unit and house picker comes with a later part of the app.
-  housePicker: (_proid: string) =>
-    nav.push(createElement(NotYetPage, { title: '选择房屋' }), { name: 'BuildHouse' }),
+  housePicker: (proid: string) => nav.push(createElement(BuildHouse, { proid }), { name: 'BuildHouse' }),
 };

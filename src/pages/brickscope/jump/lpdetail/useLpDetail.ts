@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { usePageController } from '../../../../ui/usePageController';
 import { showToast } from '../../../../model/toast';
 import { eventBus, FavEvent } from '../../../../provide/eventBus';
 import { LpDetailController, type LpDetailServices, type LpDetailState } from './controller';
@@ -11,11 +11,5 @@ const services: LpDetailServices = {
 };
 
 export function useLpDetail(proid: string): { state: LpDetailState; controller: LpDetailController } {
-  const [controller] = useState(() => new LpDetailController(proid, services));
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  return { state, controller };
+  return usePageController(() => new LpDetailController(proid, services));
 }

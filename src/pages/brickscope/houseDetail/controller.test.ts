@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceReply } from '../../../service/reply';
+import { HouseDetailController, type HouseDetailServices } from './controller';
+
+type Reply = ServiceReply | null;
+
+function deferred() {
+  let resolve!: (reply: Reply) => void;
+  const promise = new Promise<Reply>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function harness(overrides: Partial<HouseDetailServices> = {}) {
+  const toasts: string[] = [];
+  const services: HouseDetailServices = {
+    house: async () => ({ status: 1, data: { house: '301' } }),
+    isAttention: async () => ({ status: 0 }),
+    attention: async () => ({ status: 1, info: '关注成功' }),
+    toast: (text) => void toasts.push(text),
+    followTapped: vi.fn(),
+    ...overrides,
+  };
+  const controller = new HouseDetailController('9001', services);
+  return { controller, services, toasts, state: () => controller.getSnapshot() };
+}
+
+describe('loading the house', () => {
+  it.each<[string, Reply, boolean, object]>([
+    ['a good reply', { status: 1, data: { house: '301' } }, true, { house: '301' }],
+    ['a failed reply', { status: 0, info: '房屋不存在', data: { house: '301' } }, true, {}],
+    ['a good reply whose data is not a record', { status: 1, data: [1] }, true, {}],
+    ['no reply', null, false, {}],
+  ])('takes %s', async (_c, reply, loaded, data) => {
+    const { controller, state, toasts } = harness({ house: async () => reply });
+    controller.start();
+    await flush();
+    expect(state()).toMatchObject({ loaded, data });
+    expect(toasts).toEqual([]);
+  });
+
+  it('keeps nothing that arrives after the page has closed', async () => {
+    const house = deferred();
+    const { controller, state } = harness({ house: () => house.promise });
+    controller.start();
+    controller.dispose();
+    house.resolve({ status: 1, data: { house: '301' } });
+    await flush();
+    expect(state().loaded).toBe(false);
+  });
+});
+
+describe('following', () => {
+  it('tells the app at once, before and whatever the answer, and shows the answer', async () => {
+    const answer = deferred();
+    const { controller, services, state, toasts } = harness({ attention: () => answer.promise });
+    controller.follow();
+    expect(services.followTapped).toHaveBeenCalledTimes(1);
+    answer.resolve({ status: 1, info: '关注成功' });
+    await flush();
+    expect(state().followStatus).toBe(1);
+    expect(toasts).toEqual(['关注成功']);
+  });
+
+  it('tells the app even when the request yields nothing', async () => {
+    const { controller, services, state, toasts } = harness({ attention: async () => null });
+    controller.follow();
+    await flush();
+    expect(services.followTapped).toHaveBeenCalledTimes(1);
+    expect(state().followStatus).toBe(-1);
+    expect(toasts).toEqual([]);
+  });
+
+  it('two quick taps: two toasts, and the heart follows the later tap whichever answer comes last', async () => {
+    const first = deferred();
+    const second = deferred();
+    const answers = [first, second];
+    const { controller, services, state, toasts } = harness({ attention: () => answers.shift()!.promise });
+    controller.follow();
+    controller.follow();
+    second.resolve({ status: 0, info: '已取消关注' });
+    await flush();
+    first.resolve({ status: 1, info: '关注成功' });
+    await flush();
+    expect(services.followTapped).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['已取消关注', '关注成功']);
+    expect(state().followStatus).toBe(0);
+  });
+
+  it('a late start answer does not undo a tap', async () => {
+    const start = deferred();
+    const { controller, state } = harness({ isAttention: () => start.promise });
+    controller.start();
+    controller.follow();
+    await flush();
+    start.resolve({ status: 0 });
+    await flush();
+    expect(state().followStatus).toBe(1);
+  });
+});

@@ -1,0 +1,81 @@
+// The house page's state and actions apart from its screen: the two start requests and the follow
+// toggle. Replies after the page has closed change nothing. The heart shows the answer to the latest
+// follow tap: an older answer, or the start's follow state after a tap, would undo what the user did.
+import { asObject, infoText, isSuccess, type JsonObject, type ServiceReply } from '../../../service/reply';
+import { followStatusOf } from '../jump/lpdetail/requests';
+
+export interface HouseDetailState {
+  /** A GetHouse reply has arrived, good or not. */
+  loaded: boolean;
+  /** The house record; empty before the reply and after a failed one. */
+  data: JsonObject;
+  /** 1 followed; -1 before any answer; any other value not followed. */
+  followStatus: number;
+}
+
+export interface HouseDetailServices {
+  house(id: string): Promise<ServiceReply | null>;
+  isAttention(id: string): Promise<ServiceReply | null>;
+  attention(id: string): Promise<ServiceReply | null>;
+  toast(text: string): void;
+  /** Tells the rest of the app that the user's follows may have changed. */
+  followTapped(): void;
+}
+
+type Listener = () => void;
+
+export class HouseDetailController {
+  private state: HouseDetailState = { loaded: false, data: {}, followStatus: -1 };
+  private disposed = false;
+  private started = false;
+  private followRequests = 0;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly id: string,
+    private readonly services: HouseDetailServices,
+  ) {}
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): HouseDetailState => this.state;
+
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    void this.services.isAttention(this.id).then((reply) => {
+      if (!reply || this.disposed || this.followRequests > 0) return;
+      this.set({ followStatus: followStatusOf(reply) });
+    });
+    void this.services.house(this.id).then((reply) => {
+      if (!reply || this.disposed) return;
+      this.set({ loaded: true, data: isSuccess(reply) ? asObject(reply.data) : {} });
+    });
+  }
+
+  /** Every tap sends its own request and tells the app at once, whatever the answer will be. */
+  follow(): void {
+    if (this.disposed) return;
+    const ticket = ++this.followRequests;
+    void this.services.attention(this.id).then((reply) => {
+      if (!reply || this.disposed) return;
+      const info = infoText(reply);
+      if (info !== '') this.services.toast(info);
+      if (ticket === this.followRequests) this.set({ followStatus: followStatusOf(reply) });
+    });
+    this.services.followTapped();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private set(change: Partial<HouseDetailState>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((l) => l());
+  }
+}

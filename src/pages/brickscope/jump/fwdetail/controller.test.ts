@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceReply } from '../../../../service/reply';
+import { FwDetailController, type FwDetailServices } from './controller';
+
+type Reply = ServiceReply | null;
+
+/** A reply the test hands over when it wants; until then the request is on its way. */
+function deferred() {
+  let resolve!: (reply: Reply) => void;
+  const promise = new Promise<Reply>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const permit = (papcard: string) => ({ papcard, proname: '1#', finish: '2020-01-30' });
+
+function harness(overrides: Partial<FwDetailServices> = {}) {
+  const toasts: string[] = [];
+  const services: FwDetailServices = {
+    isAttention: async () => ({ status: 0 }),
+    comInfo: async () => ({ status: 1, data: { comname: 'A', presell: [permit('P1')] } }),
+    attention: async () => ({ status: 1, info: '关注成功' }),
+    toast: (text) => void toasts.push(text),
+    followsChanged: vi.fn(),
+    ...overrides,
+  };
+  const controller = new FwDetailController('1004', services);
+  return { controller, services, toasts, state: () => controller.getSnapshot() };
+}
+
+describe('loading the commercial record', () => {
+  it.each([
+    ['no reply', null],
+    ['a status other than 1', { status: 0, info: 'x', data: { comname: 'A' } }],
+    ['the status as the text "1"', { status: '1', data: { comname: 'A' } }],
+  ])('keeps the spinner on %s', async (_case, reply) => {
+    const { controller, state } = harness({ comInfo: async () => reply });
+    controller.start();
+    await flush();
+    expect(state().loaded).toBe(false);
+  });
+
+  it('takes the record and its presale permits, and a record without permits has none', async () => {
+    const two = harness({
+      comInfo: async () => ({ status: 1, data: { comname: 'A', presell: [permit('P1'), permit('P2')] } }),
+    });
+    two.controller.start();
+    await flush();
+    expect(two.state()).toMatchObject({ loaded: true, data: { comname: 'A' } });
+    expect(two.state().presell.map((p) => p.papcard)).toEqual(['P1', 'P2']);
+
+    const none = harness({ comInfo: async () => ({ status: 1, data: { presell: [] } }) });
+    none.controller.start();
+    await flush();
+    expect(none.state()).toMatchObject({ loaded: true, presell: [] });
+  });
+
+  it('changes nothing when the answers come after the page has closed', async () => {
+    const record = deferred();
+    const followed = deferred();
+    const { controller, state } = harness({
+      comInfo: () => record.promise,
+      isAttention: () => followed.promise,
+    });
+    controller.start();
+    controller.dispose();
+    record.resolve({ status: 1, data: { comname: 'A' } });
+    followed.resolve({ status: 1 });
+    await flush();
+    expect(state()).toMatchObject({ loaded: false, followStatus: -1 });
+  });
+});
+
+describe('following', () => {
+  it('shows the start’s follow state, whatever its status, and -1 for a status that is no integer', async () => {
+    for (const [status, shown] of [
+      [1, 1],
+      [0, 0],
+      ['1', -1],
+    ] as const) {
+      const { controller, state } = harness({ isAttention: async () => ({ status }) });
+      controller.start();
+      await flush();
+      expect(state().followStatus).toBe(shown);
+    }
+  });
+
+  it('announces the change at the tap, before the answer, and then shows the answer’s info and state', async () => {
+    const answer = deferred();
+    const { controller, services, toasts, state } = harness({ attention: () => answer.promise });
+    controller.follow();
+    expect(services.followsChanged).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    answer.resolve({ status: 1, info: '关注成功' });
+    await flush();
+    expect(toasts).toEqual(['关注成功']);
+    expect(state().followStatus).toBe(1);
+  });
+
+  it('announces a tap that gets no answer, and then leaves the icon and shows no toast', async () => {
+    const { controller, services, toasts, state } = harness({ attention: async () => null });
+    controller.follow();
+    await flush();
+    expect(services.followsChanged).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    expect(state().followStatus).toBe(-1);
+  });
+
+  it('shows a failure’s info too (the service tells a signed-out user to sign in)', async () => {
+    const { controller, toasts, state } = harness({
+      attention: async () => ({ status: 0, info: '请先登录' }),
+    });
+    controller.follow();
+    await flush();
+    expect(toasts).toEqual(['请先登录']);
+    expect(state().followStatus).toBe(0);
+  });
+
+  it('keeps the latest tap’s answer over an older tap’s and over the start’s late follow state', async () => {
+    const start = deferred();
+    const first = deferred();
+    const second = deferred();
+    const answers = [first, second];
+    const { controller, services, toasts, state } = harness({
+      isAttention: () => start.promise,
+      attention: () => answers.shift()!.promise,
+    });
+    controller.start();
+    controller.follow();
+    controller.follow();
+    expect(services.followsChanged).toHaveBeenCalledTimes(2);
+    second.resolve({ status: 0, info: '已取消关注' });
+    await flush();
+    first.resolve({ status: 1, info: '关注成功' });
+    start.resolve({ status: 1 });
+    await flush();
+    expect(state().followStatus).toBe(0);
+    expect(toasts).toEqual(['已取消关注']);
+  });
+});

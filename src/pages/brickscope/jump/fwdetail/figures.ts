@@ -1,0 +1,114 @@
+// What the commercial page shows of its project record, as display texts. The record comes from
+// outside: every reader takes any value and falls back to "-" (setNull), so a missing or mistyped
+// field shows as a dash and never breaks the page.
+import { setNull } from '../../../../service/http_service';
+import { asObject, asText, isObject, type JsonObject } from '../../../../service/reply';
+
+/** setNull for values that may be objects or lists: only texts, numbers and booleans are shown. */
+export function figure(value: unknown): string {
+  return isObject(value) || Array.isArray(value) ? '-' : setNull(value);
+}
+
+export const FEE_UNIT = '元/㎡·月';
+
+export interface HeaderCell {
+  label: string;
+  value: string;
+  /** Shown after the value; none when the value is missing (a lone unit after "-" says nothing). */
+  unit: string | null;
+}
+
+function cell(label: string, value: unknown, unit?: string): HeaderCell {
+  const text = figure(value);
+  return { label, value: text, unit: unit && text !== '-' ? unit : null };
+}
+
+export function headerFigures(data: JsonObject) {
+  return {
+    name: figure(data.comname),
+    address: figure(data.address),
+    /** Six rows of two cells, left then right. */
+    rows: [
+      [cell('占地面积', data.landarea, '㎡'), cell('建筑面积', data.buildarea, '㎡')],
+      [cell('商业总数', data.busincount), cell('住宅总数', data.livecount)],
+      [cell('地上层数', data.floor), cell('地下层数', data.under)],
+      [cell('楼幢数', data.buildcount), cell('停车位数量', data.park)],
+      [cell('所属商圈', data.business), cell('临路状况', data.llzk)],
+      [cell('临路类型', data.roadtype), cell('物业费', data.toll, FEE_UNIT)],
+    ] as [HeaderCell, HeaderCell][],
+  };
+}
+
+export interface CompanyFigures {
+  /** The company's id and name as the project list takes them (their plain text). */
+  id: string;
+  listName: string;
+  /** The name as shown. */
+  name: string;
+  /** The national rank after "全国排行榜TOP", or null when the record says 0 (no rank). */
+  rank: string | null;
+  rows: [label: string, value: string][];
+  /** The number of projects in the same city, as shown before "个". */
+  projectCount: string;
+}
+
+const isEmpty = (value: unknown) => !isObject(value) || Object.keys(value).length === 0;
+
+// Only the number 0 means "no rank"; anything else (a missing rank too) is shown, "-" when unreadable.
+const rankOf = (top: unknown): string | null => (top === 0 ? null : figure(top));
+
+/** The developer block, or null when the record has no developer (the block then shows "-"). */
+export function developerFigures(data: JsonObject): CompanyFigures | null {
+  if (isEmpty(data.deve)) return null;
+  const deve = asObject(data.deve);
+  return {
+    id: asText(deve.did),
+    listName: asText(deve.devename),
+    name: figure(deve.devename),
+    rank: rankOf(deve.top),
+    rows: [
+      ['注册地址', figure(deve.regaddress)],
+      ['营业执照', figure(deve.buslicense)],
+      ['资质证书', figure(deve.aptcard)],
+      ['资质等级', figure(deve.aptgrade)],
+      ['法定代表', figure(deve.legal)],
+    ],
+    // the developer's count is followed by one blank before "个"
+    projectCount: `${figure(deve.procount)} `,
+  };
+}
+
+/** The property-company card, or null when the record has none. Its fee is the project's `toll`. */
+export function propertyFigures(data: JsonObject): CompanyFigures | null {
+  if (isEmpty(data.prop)) return null;
+  const prop = asObject(data.prop);
+  const fee = figure(data.toll);
+  return {
+    id: asText(prop.pid),
+    listName: asText(prop.propname),
+    name: figure(prop.propname),
+    rank: rankOf(prop.top),
+    rows: [
+      ['营业执照', figure(prop.buslicense)],
+      ['法人', figure(prop.legal)],
+      ['收费标准', fee === '-' ? fee : `${fee}${FEE_UNIT}`],
+    ],
+    projectCount: figure(prop.procount),
+  };
+}
+
+export const NO_AUCTION_TEXT = '暂无法拍数据';
+
+/**
+ * The judicial-auction price. The record sends the empty text when there is none; a missing or
+ * unreadable value means the same and shows the same words.
+ */
+export function auctionText(sfprice: unknown): { text: string; none: boolean } {
+  const text = isObject(sfprice) || Array.isArray(sfprice) ? '' : asText(sfprice);
+  return text === '' ? { text: NO_AUCTION_TEXT, none: true } : { text, none: false };
+}
+
+/** The project's position for the nearby panel, as the texts the record gives (empty when missing). */
+export function position(data: JsonObject): { latitude: string; longitude: string } {
+  return { latitude: asText(data.wd).trim(), longitude: asText(data.jd).trim() };
+}

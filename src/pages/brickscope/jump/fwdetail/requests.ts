@@ -1,0 +1,43 @@
+// The commercial page's requests. Field order is part of the protocol, so each body is written out in
+// the order the service takes it, with the context values read at the moment of sending.
+import { device_info } from '../../../../provide/device_info';
+import { userFields, userId } from '../../../../provide/requestFields';
+import { request, type FormFields } from '../../../../service/http_service';
+import { envelope, type ServiceReply } from '../../../../service/reply';
+
+/** Follows name a project (as opposed to a house) with type 1. */
+const PROJECT = 1;
+/** The detail request asks for the commercial record with the text "2" (the residential page sends 1). */
+const COMMERCIAL = '2';
+
+export function comInfoForm(proid: string): FormFields {
+  const { userid, username, token } = userFields();
+  return {
+    userid,
+    username,
+    coordinate: device_info.coordinate,
+    mac: device_info.mac,
+    address: device_info.address,
+    token,
+    procode: device_info.procode,
+    citycode: device_info.citycode,
+    city: device_info.city,
+    protype: COMMERCIAL,
+    proid,
+  };
+}
+
+/** IsAttention and AttentionPro take the same body. */
+export function followForm(proid: string): FormFields {
+  return { userid: userId(), proid, procode: device_info.procode, type: PROJECT };
+}
+
+async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
+  return envelope(await request(name, { formData }));
+}
+
+export const commercialRequests = {
+  comInfo: (proid: string) => post('GetComInfo', comInfoForm(proid)),
+  isAttention: (proid: string) => post('IsAttention', followForm(proid)),
+  attention: (proid: string) => post('AttentionPro', followForm(proid)),
+};

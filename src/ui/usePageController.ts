@@ -1,0 +1,22 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+/** A page's logic object: a store of its state that starts with the page and stops when it leaves. */
+export interface PageController<S> {
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): S;
+  start(): void;
+  dispose(): void;
+}
+
+/** Makes the controller once per page, renders its state, and ties its life to the page's. */
+export function usePageController<S, C extends PageController<S>>(
+  make: () => C,
+): { state: S; controller: C } {
+  const [controller] = useState(make);
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  return { state, controller };
+}
