@@ -42,7 +42,7 @@ test('switching tabs keeps each tab as it was left, and the selected tab ignores
 
   await homeTab(page, '头条').click();
   await expect(homeTab(page, '头条')).toHaveAttribute('aria-selected', 'true');
-  await expect(homePane(page, '头条').getByRole('heading', { name: '热点新闻' })).toBeVisible();
+  await expect(homePane(page, '头条').getByPlaceholder('请输入关键字查询新闻')).toBeVisible();
   await expect(homePane(page, '砖镜通')).toBeHidden();
   await expect(homeTab(page, '头条').locator('img')).toHaveAttribute('src', 'assets/images/headon.png');
   await expect(homeTab(page, '砖镜通').locator('img')).toHaveAttribute('src', 'assets/images/bqs.png');

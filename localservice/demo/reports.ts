@@ -40,3 +40,24 @@ export function makeReports(): DemoReport[] {
   }
   return reports;
 }
+
+export const REPORT_SOURCE = '砖镜通研究院';
+
+/** A report's body as the service sends it: paragraphs, a table of figures and a cover picture. */
+export function reportBody(report: DemoReport, pictureAddress: string | null): string {
+  const base = 6800 + ((report.id * 389) % 5200);
+  const rows = ['新房', '二手房', '租赁']
+    .map((kind, i) => {
+      const price = base - i * 1300;
+      const change = (((report.id + i) * 7) % 11) - 5;
+      return `<tr><td>${kind}</td><td>${price}</td><td>${change > 0 ? '+' : ''}${change / 10}%</td></tr>`;
+    })
+    .join('');
+  return [
+    `<p>${report.title}由平台根据成交登记与挂牌数据整理，供购房者和业内人士参考。</p>`,
+    pictureAddress ? `<p><img src="${pictureAddress}" alt=""></p>` : '',
+    '<p>本期市场整体平稳，成交量与上期基本持平，核心区域价格保持坚挺，外围区域去化周期有所延长。</p>',
+    `<table><thead><tr><th>类别</th><th>均价(元/㎡)</th><th>环比</th></tr></thead><tbody>${rows}</tbody></table>`,
+    '<p>展望下一阶段，改善型需求仍是市场主力，建议关注交通配套完善、品质较高的项目。</p>',
+  ].join('');
+}

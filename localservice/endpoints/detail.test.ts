@@ -1,17 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { postJson } from '../testing';
 import { createLocalService, type LocalService } from '../app';
 import { errorReports, sentimentsOf } from './detail';
 
 let service: LocalService;
 
-async function post(path: string, body: Record<string, unknown>) {
-  const response = await service.app.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { code: response.status, reply: (await response.json()) as Record<string, unknown> };
-}
+const post = (path: string, body: Record<string, unknown>) => postJson(service, path, body);
 
 const user = { userid: 1, procode: '140000' };
 const residential = () => service.state().projects.find((p) => p.proper_type === '住宅')!;

@@ -7,8 +7,20 @@ import { endpoints as projects } from './projects';
 import { endpoints as detail } from './detail';
 import { endpoints as calculator } from './calculator';
 import { endpoints as house } from './house';
+import { endpoints as map } from './map';
+import { endpoints as news } from './news';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
 
-export const implementations: EndpointImpls[] = [shell, account, common, projects, detail, calculator, house];
+export const implementations: EndpointImpls[] = [
+  shell,
+  account,
+  common,
+  projects,
+  detail,
+  calculator,
+  house,
+  map,
+  news,
+];

@@ -57,7 +57,7 @@ function cityFigures(citycode: string, projects: DemoProject[]) {
   };
 }
 
-function projectRow(origin: string, p: DemoProject) {
+export function projectRow(origin: string, p: DemoProject) {
   return {
     id: p.id,
     // every twelfth picture number stands for a project without a picture

@@ -19,6 +19,8 @@ export interface MapMarker {
   draggable?: boolean;
   visible?: boolean;
   rotation?: number;
+  /** A text drawn in a box in place of the pin (a labelled marker); anchor 0.5/0 pins its top edge. */
+  label?: string;
 }
 
 export interface PoiQuery {

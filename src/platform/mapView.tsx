@@ -12,9 +12,17 @@ export interface MapViewProps {
   markers?: readonly MapMarker[];
   zoomGesturesEnabled?: boolean;
   scrollGesturesEnabled?: boolean;
+  /** The device's position, drawn as a dot (the my-location layer); none while it is not shown. */
+  myLocation?: LatLng | null;
   /** Called once, when the map has been made, with its controller. */
   onMapCreated?(controller: MapController): void;
   onMarkerTap?(marker: MapMarker): void;
+  /** A tap on the map itself (not on a marker), with the position under it. */
+  onMapTap?(position: LatLng): void;
+  /** The camera starts to move: a drag, a zoom step or a move the page asked for. */
+  onCameraMoveStart?(): void;
+  /** The camera has stopped, with its new centre; also after the page's own moves. */
+  onCameraMoveEnd?(center: LatLng): void;
   className?: string;
   label?: string;
 }
@@ -62,14 +70,29 @@ export function MapView(props: MapViewProps) {
   }));
   const latest = useRef({ state, props });
   latest.current = { state, props };
-  const drag = useRef<{ pointer: number; x: number; y: number; moved: boolean } | null>(null);
+  const drag = useRef<{ pointer: number; x: number; y: number; moved: boolean; onMarker: boolean } | null>(
+    null,
+  );
+  // A drag that started on a marker pans the map; the click that ends it must not open the marker.
+  const swallowClick = useRef(false);
+  // The camera as the last gesture or call left it, ahead of the next render: a move end must name
+  // the centre the move ended at, even when that render has not happened yet.
+  const camera = useRef({ center: state.center, zoom: state.zoom });
 
   useEffect(() => {
     const update = (change: (s: MapState) => MapState) => setState((s) => change(s));
     const controller: MapController = {
-      setZoom: (level) => update((s) => ({ ...s, zoom: clampZoom(level) })),
-      moveCamera: (center, zoom) =>
-        update((s) => ({ ...s, center, zoom: zoom === undefined ? s.zoom : clampZoom(zoom) })),
+      setZoom: (level) => {
+        camera.current = { ...camera.current, zoom: clampZoom(level) };
+        update((s) => ({ ...s, zoom: clampZoom(level) }));
+      },
+      moveCamera: (center, zoom) => {
+        const next = { center, zoom: zoom === undefined ? camera.current.zoom : clampZoom(zoom) };
+        camera.current = next;
+        latest.current.props.onCameraMoveStart?.();
+        update((s) => ({ ...s, ...next }));
+        latest.current.props.onCameraMoveEnd?.(center);
+      },
       clearMarkers: () => update((s) => ({ ...s, markers: [], info: null })),
       addMarkers: (markers) => update((s) => ({ ...s, markers: [...s.markers, ...markers] })),
       showInfoWindow: (markerId) =>
@@ -88,8 +111,16 @@ export function MapView(props: MapViewProps) {
   }, []);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!scrollGesturesEnabled || (event.target as HTMLElement).closest('.map-marker, .map-info')) return;
-    drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY, moved: false };
+    const target = event.target as HTMLElement;
+    if (!scrollGesturesEnabled || target.closest('.map-info')) return;
+    swallowClick.current = false;
+    drag.current = {
+      pointer: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      moved: false,
+      onMarker: target.closest('.map-marker') !== null,
+    };
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -97,17 +128,39 @@ export function MapView(props: MapViewProps) {
     const dx = event.clientX - d.x;
     const dy = event.clientY - d.y;
     if (!d.moved && Math.hypot(dx, dy) < 4) return;
+    if (!d.moved) {
+      // a finger that leaves the map while dragging still ends the drag on it
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      latest.current.props.onCameraMoveStart?.();
+    }
     d.moved = true;
     d.x = event.clientX;
     d.y = event.clientY;
-    setState((s) => ({ ...s, center: moveBy(s.center, dx, dy, s.zoom) }));
+    const center = moveBy(camera.current.center, dx, dy, camera.current.zoom);
+    camera.current = { ...camera.current, center };
+    setState((s) => ({ ...s, center }));
   };
-  const endDrag = () => {
+  const endDrag = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
     drag.current = null;
+    if (!d || d.pointer !== event.pointerId) return;
+    if (d.moved) {
+      swallowClick.current = true;
+      latest.current.props.onCameraMoveEnd?.(camera.current.center);
+    } else if (event.type === 'pointerup' && !d.onMarker) {
+      const box = event.currentTarget.getBoundingClientRect();
+      const dx = event.clientX - (box.left + box.width / 2);
+      const dy = event.clientY - (box.top + box.height / 2);
+      latest.current.props.onMapTap?.(moveBy(camera.current.center, -dx, -dy, camera.current.zoom));
+    }
   };
   const onWheel = (event: React.WheelEvent<HTMLDivElement>) => {
     if (!zoomGesturesEnabled) return;
-    setState((s) => ({ ...s, zoom: clampZoom(s.zoom + (event.deltaY < 0 ? 1 : -1)) }));
+    const zoom = clampZoom(camera.current.zoom + (event.deltaY < 0 ? 1 : -1));
+    latest.current.props.onCameraMoveStart?.();
+    camera.current = { ...camera.current, zoom };
+    setState((s) => ({ ...s, zoom }));
+    latest.current.props.onCameraMoveEnd?.(camera.current.center);
   };
 
   const gridOffset = offsetFromCentre(props.center, state.center, state.zoom);
@@ -125,6 +178,11 @@ export function MapView(props: MapViewProps) {
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      onClickCapture={(event) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.stopPropagation();
+      }}
       onWheel={onWheel}
     >
       {state.markers
@@ -138,7 +196,7 @@ export function MapView(props: MapViewProps) {
               type="button"
               className="map-marker"
               data-marker-id={marker.id}
-              aria-label={marker.title || '标记'}
+              aria-label={marker.title || marker.label || '标记'}
               style={{
                 left: `calc(50% + ${at.x}px)`,
                 top: `calc(50% + ${at.y}px)`,
@@ -149,13 +207,20 @@ export function MapView(props: MapViewProps) {
                 latest.current.props.onMarkerTap?.(marker);
               }}
             >
-              <svg viewBox="0 0 20 28" width="20" height="28" aria-hidden="true">
-                <path d="M10 27S1 16.5 1 10a9 9 0 0 1 18 0c0 6.5-9 17-9 17Z" fill="#ff5a4e" stroke="#fff" />
-                <circle cx="10" cy="10" r="3.5" fill="#fff" />
-              </svg>
+              {marker.label !== undefined ? (
+                <span className="map-marker-label">{marker.label}</span>
+              ) : (
+                <svg viewBox="0 0 20 28" width="20" height="28" aria-hidden="true">
+                  <path d="M10 27S1 16.5 1 10a9 9 0 0 1 18 0c0 6.5-9 17-9 17Z" fill="#ff5a4e" stroke="#fff" />
+                  <circle cx="10" cy="10" r="3.5" fill="#fff" />
+                </svg>
+              )}
             </button>
           );
         })}
+      {props.myLocation && (
+        <MyLocationDot at={offsetFromCentre(state.center, props.myLocation, state.zoom)} />
+      )}
       {state.info && infoMarker && (
         <InfoWindow
           at={offsetFromCentre(state.center, infoMarker.position, state.zoom)}
@@ -164,6 +229,17 @@ export function MapView(props: MapViewProps) {
         />
       )}
     </div>
+  );
+}
+
+function MyLocationDot({ at }: { at: { x: number; y: number } }) {
+  return (
+    <span
+      className="map-my-location"
+      data-testid="map-my-location"
+      aria-label="我的位置"
+      style={{ left: `calc(50% + ${at.x}px)`, top: `calc(50% + ${at.y}px)` }}
+    />
   );
 }
 

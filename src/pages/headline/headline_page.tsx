@@ -1,19 +1,11 @@
-// The "头条" tab. It reads the stored user first and shows a spinner until then; the hot-news feed
-// comes with the news work, and "热点新闻" stands in its place.
+// The "头条" tab. It reads the stored user first and shows a spinner until then, then the hot-news
+// feed.
 import { useEffect, useState } from 'react';
 import { hideKeyboard } from '../../app/keyboard';
-import { getTextStyle } from '../../config/font';
 import { Spinner } from '../../model/toast';
 import { UserService, type UserRecord } from '../../provide/userInfo';
-
-function Hot() {
-  return (
-    <div className="hot-news" data-testid="hot-news">
-      <h1 style={getTextStyle('title')}>热点新闻</h1>
-      <p className="not-yet">头条资讯即将开放</p>
-    </div>
-  );
-}
+import { Hot } from './hot/hot';
+import { NEWS_TYPE } from './hot/newsRequests';
 
 export function HeadLinePage() {
   const [ready, setReady] = useState(false);
@@ -34,9 +26,9 @@ export function HeadLinePage() {
   }, []);
 
   return (
-    <div className="headline-page" onClick={hideKeyboard}>
+    <div className="headline-page" onClick={hideKeyboardOutsideControls}>
       {ready ? (
-        <Hot />
+        <Hot text={NEWS_TYPE} />
       ) : (
         <div className="centred">
           <Spinner />
@@ -44,4 +36,10 @@ export function HeadLinePage() {
       )}
     </div>
   );
+}
+
+// A tap on the search field itself must keep the keyboard open.
+function hideKeyboardOutsideControls(event: React.MouseEvent) {
+  const target = event.target as HTMLElement;
+  if (!target.closest('input, button')) hideKeyboard();
 }

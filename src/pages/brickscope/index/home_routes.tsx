@@ -1,5 +1,5 @@
-// Where the home tab's entries lead. Pages that later work brings (the city data, the reports, the
-// map) stand as placeholders titled as their target until then.
+// Where the home tab's entries lead. Pages that later work brings (the city data, the map) stand
+// as placeholders titled as their target until then.
 import { nav } from '../../../app/navigator';
 import { lazyPage } from '../../../app/lazyPage';
 import { NotYetPage } from '../../common/not_yet_page';
@@ -11,6 +11,9 @@ import { openProjectDetail } from './open_project_detail';
 
 const BqsSearch = lazyPage(() => import('../bqssearch/bqssearch'), 'BqsSearch');
 const AreaListPage = lazyPage(() => import('../area_list/area_list'), 'AreaListPage');
+const DataCenter = lazyPage(() => import('../jump/datacenter'), 'DataCenter');
+const DatacenterPage = lazyPage(() => import('../jump/datacenterDetails'), 'DatacenterPage');
+const MapJump = lazyPage(() => import('../map'), 'MapJump');
 
 /** The three category entries: 1 "居民小区", 2 "商业办公", 3 "公寓住宅". */
 export const CATEGORY_ENTRIES = [
@@ -30,7 +33,7 @@ export function openCategory(type: number): void {
 }
 
 export function openMap(): void {
-  requireLogin(() => void nav.push(<NotYetPage title="地图找房" />, { name: 'MapJump' }));
+  requireLogin(() => void nav.push(<MapJump />, { name: 'MapJump' }));
 }
 
 export function openValuation(): void {
@@ -43,11 +46,14 @@ export function openCityData(section: number): void {
 }
 
 export function openDataCenter(): void {
-  void nav.push(<NotYetPage title="市场分析报告" />, { name: 'DataCenter' });
+  void nav.push(<DataCenter />, { name: 'DataCenter' });
 }
 
 export function openReport(id: unknown): void {
-  void nav.push(<NotYetPage title="报告详情" />, { name: `DatacenterPage:${asText(id)}` });
+  const reportId = asText(id);
+  void nav.push(<DatacenterPage id={reportId} title="市场分析报告" subtitle="报告详情" extra="" />, {
+    name: `DatacenterPage:${reportId}`,
+  });
 }
 
 export function openHotProject(item: JsonObject): void {

@@ -1,0 +1,137 @@
+// The "头条" tab through the real app: the province's headlines page by page, search, an article
+// with its body and recommendations, collecting, and service text that must stay text.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { homePane, homeTab, skipSplash } from './support/shell';
+import { newsState } from '../localservice/endpoints/news';
+
+const USER = {
+  id: 1,
+  username: '13800000000',
+  token: 'demo-token-1',
+  nickname: '砖镜通用户',
+  headimgurl: '',
+};
+
+const rows = (page: Page) => homePane(page, '头条').locator('.hot-row');
+
+async function openNewsTab(page: Page, openApp: (o: object) => Promise<void>, user?: object) {
+  await skipSplash(page, () => openApp({ prefs: { first_time: 'false' }, user }));
+  await homeTab(page, '头条').click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+test('the tab lists the province in pages of 10 with banners, and pages on scroll', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await openNewsTab(page, openApp);
+  await expect(rows(page)).toHaveCount(10);
+  const pane = homePane(page, '头条');
+  await expect(pane.getByTestId('news-banner')).toHaveCount(2);
+  await expect(pane.getByText('加载中...')).toBeVisible();
+  const first = service.requests('/news/toplineli')[0] as Record<string, unknown>;
+  expect(Object.keys(first)).toEqual([
+    'type',
+    'province',
+    'pageindex',
+    'pagesize',
+    'userid',
+    'keywords',
+    'address',
+    'mac',
+    'coordinate',
+  ]);
+  expect(first).toMatchObject({
+    type: '热点新闻',
+    province: '山西省',
+    pageindex: 1,
+    pagesize: 10,
+    keywords: '',
+  });
+
+  await pane.locator('ion-content').evaluate(async (el) => {
+    const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await expect(rows(page)).toHaveCount(20);
+  expect((service.requests('/news/toplineli')[1] as Record<string, unknown>).pageindex).toBe(2);
+});
+
+test('search shows only the hits of the keyword, and a keyword without hits an empty list', async ({
+  page,
+  openApp,
+}) => {
+  await openNewsTab(page, openApp);
+  const field = page.getByRole('searchbox', { name: '搜索新闻' });
+  await field.fill('公积金');
+  await field.press('Enter');
+  await expect(rows(page)).toHaveCount(5);
+  for (const title of await rows(page).locator('.hot-row-title').allTextContents())
+    expect(title).toContain('公积金');
+  await expect(homePane(page, '头条').getByText('无更多数据...')).toBeVisible();
+
+  await field.fill('没有这样的新闻');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(homePane(page, '头条').getByText('暂无数据...')).toBeVisible();
+});
+
+test('an article opens with its body and recommendations, and collect shows the service info', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await openNewsTab(page, openApp, USER);
+  const title = await rows(page).first().locator('.hot-row-title').textContent();
+  await rows(page).first().click();
+  await expect(page.getByTestId('article-title')).toHaveText(title!);
+  await expect(page.getByTestId('html-body')).toContainText('本期山西');
+  await expect(page.getByTestId('html-body').locator('img')).toHaveCount(1);
+  await expect(page.getByRole('region', { name: '推荐文章' }).locator('.xq-rec')).toHaveCount(4);
+  expect(service.requests('/news/recommed')[0]).toEqual({ id: '10001', title });
+
+  const collect = page.locator('.xq-collect');
+  await expect(collect).toHaveText('收藏');
+  await collect.click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(collect).toHaveText('已收藏');
+  await collect.click();
+  await expect(page.getByText('已取消收藏')).toBeVisible();
+  await expect(collect).toHaveText('收藏');
+
+  // a recommendation opens the next article, asking with the first article's title
+  await page.locator('.xq-rec').first().click();
+  await expect.poll(() => service.requests('/news/recommed').length).toBe(2);
+  expect((service.requests('/news/recommed')[1] as { title: string }).title).toBe(title);
+});
+
+test('a hostile title and body show as text and run nothing', async ({ page, openApp, service }) => {
+  const article = newsState(service.raw.state()).articles[0]!;
+  article.title = '<img src=x onerror="window.__pwned=1">标题';
+  article.content = () =>
+    '<p>正文</p><script>window.__pwned=1</script><img src="x" onerror="window.__pwned=1"><a href="javascript:window.__pwned=1">链接</a>';
+  await openNewsTab(page, openApp);
+  await expect(rows(page).first().locator('.hot-row-title')).toHaveText(article.title);
+  await rows(page).first().click();
+  await expect(page.getByTestId('article-title')).toHaveText(article.title);
+  await expect(page.getByTestId('html-body')).toContainText('正文');
+  await page.getByText('链接').click();
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  await expect(page.getByTestId('html-body').locator('script, [onerror]')).toHaveCount(0);
+});
+
+test('a city switch reloads page 1 for its province; another action changes nothing', async ({
+  page,
+  openHarness,
+  service,
+}) => {
+  await openHarness('news-city');
+  await expect(page.locator('.hot-row')).toHaveCount(10);
+  await page.getByRole('button', { name: '其他' }).click();
+  await page.getByRole('button', { name: '切换城市' }).click();
+  await expect(page.locator('.hot-row')).toHaveCount(10);
+  await expect(page.locator('.hot-row-title').first()).toContainText('北京');
+  const provinces = service.requests('/news/toplineli').map((b) => (b as { province: unknown }).province);
+  expect(provinces).toEqual(['山西省', '北京市']);
+});

@@ -1,0 +1,89 @@
+// The filter row under the title ("报告年份" and "报告类型" with their chips) and the drop-down panel
+// of the chip that is open.
+import type { CSSProperties } from 'react';
+import type { Panel, ReportFilters } from './filters';
+
+function DownArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function FilterChip(props: { label: string; caption: string; open: boolean; onTap: () => void }) {
+  const { label, caption, open, onTap } = props;
+  return (
+    <button
+      type="button"
+      className={open ? 'dc-chip dc-chip-open' : 'dc-chip'}
+      aria-label={`${caption}：${label}`}
+      aria-expanded={open}
+      onClick={onTap}
+    >
+      {!open && <span className="dc-chip-label">{label}</span>}
+      <DownArrow />
+    </button>
+  );
+}
+
+export function FilterBar(props: {
+  filters: ReportFilters;
+  open: Panel;
+  onTap: (panel: 'year' | 'type') => void;
+}) {
+  const { filters, open, onTap } = props;
+  return (
+    <div className="dc-filters">
+      <span className="dc-filter">
+        <span className="dc-filter-caption">报告年份</span>
+        <FilterChip
+          label={filters.year}
+          caption="报告年份"
+          open={open === 'year'}
+          onTap={() => onTap('year')}
+        />
+      </span>
+      <span className="dc-filter">
+        <span className="dc-filter-caption">报告类型</span>
+        <FilterChip
+          label={filters.type}
+          caption="报告类型"
+          open={open === 'type'}
+          onTap={() => onTap('type')}
+        />
+      </span>
+    </div>
+  );
+}
+
+export interface FilterPanelProps {
+  chips: readonly string[];
+  selected: string;
+  /** The panel's height in logical pixels, without its padding. */
+  height: number;
+  onChoose: (chip: string) => void;
+  onDismiss: () => void;
+}
+
+export function FilterPanel({ chips, selected, height, onChoose, onDismiss }: FilterPanelProps) {
+  return (
+    <div className="dc-panel-layer" style={{ '--panel-h': `${height}px` } as CSSProperties}>
+      <div className="dc-panel-dim" data-testid="filter-dim" onClick={onDismiss} />
+      <div className="dc-panel" role="listbox" data-testid="filter-panel">
+        {chips.map((chip) => (
+          <button
+            key={chip}
+            type="button"
+            role="option"
+            aria-selected={chip === selected}
+            className={chip === selected ? 'dc-option dc-option-on' : 'dc-option'}
+            onClick={() => onChoose(chip)}
+          >
+            {chip}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

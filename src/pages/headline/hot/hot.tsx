@@ -1,0 +1,191 @@
+// The headline feed of the current province: a search field in the top bar, the news rows with the
+// banners between them, paging at the end of the list, pull to refresh and the city switch of the
+// project-lookup tab. A row opens its article; the plus button opens the exposure upload.
+import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
+import { lazyPage } from '../../../app/lazyPage';
+import { nav } from '../../../app/navigator';
+import { useEventBus } from '../../../app/useEventBus';
+import { hideKeyboard } from '../../../app/keyboard';
+import { device_info } from '../../../provide/device_info';
+import { QieCity } from '../../../provide/eventBus';
+import { IonContent } from '../../../ui/ionic/IonContent';
+import { IonRefresher } from '../../../ui/ionic/IonRefresher';
+import { NetImage } from '../../../ui/NetImage';
+import { designUnits } from '../../brickscope/jump/lpdetail/units';
+import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
+import { bannerIndexFor, footerOf, NewsFeed } from './newsFeed';
+import { shortSource, type NewsBanner, type NewsItem } from './newsItem';
+import { loadHeadlines, loadNewsBanners } from './newsRequests';
+import './hot.css';
+
+const QuestionPage = lazyPage(() => import('./hotxq'), 'QuestionPage');
+const Browser = lazyPage(() => import('../../webHtml/webView'), 'Browser');
+const NotYetPage = lazyPage(() => import('../../common/not_yet_page'), 'NotYetPage');
+
+export const REFRESH_WAIT_MS = 2000;
+const END_SLACK_PX = 1;
+
+const province = () => device_info.province;
+
+export function Hot({ text }: { text: string }) {
+  const [feed] = useState(() => new NewsFeed((q) => loadHeadlines(text, q)));
+  const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
+  const [banners, setBanners] = useState<NewsBanner[]>([]);
+  const [field, setField] = useState('');
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const wasAtEnd = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    feed.restart(province());
+    void loadNewsBanners().then((list) => live && list && setBanners(list));
+    return () => {
+      live = false;
+      feed.dispose();
+    };
+  }, [feed]);
+
+  useEventBus(QieCity, (event) => {
+    if (event.action === '切换城市') feed.restart(event.provinceName, { cityChange: true });
+  });
+
+  const onScroll = (scrollTop: number) => {
+    hideKeyboard();
+    void contentRef.current?.getScrollElement().then((el) => {
+      const atEnd = scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK_PX;
+      // staying at the end while scroll events keep coming is one arrival
+      if (atEnd && !wasAtEnd.current) feed.reachEnd(province());
+      wasAtEnd.current = atEnd;
+    });
+  };
+
+  const search = (keywords: string) => feed.restart(province(), { keywords });
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    search(field);
+    hideKeyboard();
+  };
+
+  const refresh = async () => {
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    feed.restart(province());
+  };
+
+  const open = (item: NewsItem, index: number) => {
+    feed.countReading(index);
+    void nav.push(<QuestionPage id={item.id} title={item.title} />, { name: 'QuestionPage' });
+  };
+
+  return (
+    <div className="hot-page" style={designUnits()} data-testid="hot-news">
+      <header className="hot-bar">
+        <div className="hot-bar-box">
+          <span className="hot-bar-title">头条</span>
+          <form className="hot-search" role="search" onSubmit={onSubmit}>
+            <input
+              type="search"
+              enterKeyHint="done"
+              aria-label="搜索新闻"
+              placeholder="请输入关键字查询新闻"
+              value={field}
+              onChange={(e) => setField(e.target.value)}
+            />
+            <button type="button" className="hot-search-icon" aria-label="搜索" onClick={() => search(field)}>
+              <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+                <path
+                  fill="currentColor"
+                  d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z"
+                />
+              </svg>
+            </button>
+          </form>
+        </div>
+      </header>
+      <IonContent ref={contentRef} onScroll={onScroll} className="hot-content">
+        {state.loaded ? (
+          <>
+            <IonRefresher onRefresh={refresh} />
+            <ul className="hot-rows" data-testid="news-rows">
+              {state.rows.length === 0 && <li className="hot-note">暂无数据...</li>}
+              {state.rows.map((item, index) => {
+                const banner = bannerIndexFor(index, state.bannerResets, banners.length);
+                return (
+                  <li key={`${item.id}-${index}`}>
+                    <NewsRow item={item} onOpen={() => open(item, index)} />
+                    {banner !== null && banners[banner] && <BannerTile banner={banners[banner]} />}
+                  </li>
+                );
+              })}
+            </ul>
+            {state.rows.length > 0 && (
+              <Footer kind={footerOf(state)} onRetry={() => feed.retry(province())} />
+            )}
+          </>
+        ) : (
+          <div className="hot-centre">
+            {state.failed ? (
+              <button type="button" className="hot-note hot-retry" onClick={() => feed.retry(province())}>
+                点击重试
+              </button>
+            ) : (
+              <p className="hot-note">加载中...</p>
+            )}
+          </div>
+        )}
+      </IonContent>
+      <button
+        type="button"
+        className="hot-fab"
+        title="曝光"
+        aria-label="曝光"
+        onClick={() => void nav.push(<NotYetPage title="我要曝光" />, { name: 'AddExposure' })}
+      >
+        <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+          <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+function Footer({ kind, onRetry }: { kind: ReturnType<typeof footerOf>; onRetry: () => void }) {
+  if (kind === 'retry')
+    return (
+      <button type="button" className="hot-footer hot-retry" onClick={onRetry}>
+        点击重试
+      </button>
+    );
+  return <p className="hot-footer">{kind === 'loading' ? '加载中...' : '无更多数据...'}</p>;
+}
+
+function NewsRow({ item, onOpen }: { item: NewsItem; onOpen: () => void }) {
+  return (
+    <button type="button" className="hot-row" onClick={onOpen}>
+      <NetImage
+        className="hot-row-img"
+        src={item.imgurl === '' ? listPlaceholder : item.imgurl}
+        placeholder={listPlaceholder}
+      />
+      <span className="hot-row-body">
+        <span className="hot-row-title">{item.title}</span>
+        <span className="hot-row-foot">
+          <span className="hot-row-source">{shortSource(item.source)}</span>
+          <span className="hot-row-reads">{item.brower}浏</span>
+          <span className="hot-row-date">{item.create}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function BannerTile({ banner }: { banner: NewsBanner }) {
+  const open = () => {
+    if (banner.url === '') return;
+    void nav.push(<Browser url={banner.url} title={banner.title} />, { name: 'browser' });
+  };
+  return (
+    <button type="button" className="hot-banner" data-testid="news-banner" onClick={open}>
+      <NetImage className="hot-banner-img" src={banner.img} placeholder={listPlaceholder} />
+    </button>
+  );
+}

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { bannerIndexFor, footerOf, NewsFeed, type NewsQuery } from './newsFeed';
+import type { NewsItem } from './newsItem';
+import { cleanArticleBody, sourceLine } from './articleText';
+
+type Answer = { items: NewsItem[] | null } | null;
+interface Call {
+  query: NewsQuery;
+  answer(reply: Answer): Promise<void>;
+}
+
+function scriptedFeed() {
+  const calls: Call[] = [];
+  const feed = new NewsFeed(
+    (query) =>
+      new Promise<Answer>((resolve) =>
+        calls.push({
+          query,
+          answer: async (reply) => {
+            resolve(reply);
+            await new Promise((r) => setTimeout(r, 0));
+          },
+        }),
+      ),
+  );
+  return { feed, calls, state: () => feed.getSnapshot(), last: () => calls[calls.length - 1]! };
+}
+
+const items = (from: number, count: number): NewsItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: String(from + i),
+    title: `t${from + i}`,
+    imgurl: '',
+    source: '',
+    create: '',
+    brower: 0,
+  }));
+const ids = (rows: readonly NewsItem[]) => rows.map((r) => Number(r.id));
+
+describe('NewsFeed replies out of order', () => {
+  it('shows only the latest keyword when two searches answer in reverse', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('北京市');
+    await calls[0]!.answer({ items: items(1, 10) });
+    feed.restart('北京市', { keywords: '土' });
+    feed.restart('北京市', { keywords: '土地' });
+    expect(calls.map((c) => c.query.keywords)).toEqual(['', '土', '土地']);
+    await calls[2]!.answer({ items: items(50, 2) });
+    await calls[1]!.answer({ items: items(30, 10) });
+    expect(ids(state().rows)).toEqual([50, 51]);
+    expect(footerOf(state())).toBe('end');
+  });
+
+  it('drops a later page that answers after a city switch, and keeps the keywords', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('山西省', { keywords: '房' });
+    await calls[0]!.answer({ items: items(1, 10) });
+    feed.reachEnd('山西省');
+    feed.restart('北京市', { cityChange: true });
+    expect(calls[2]!.query).toMatchObject({ province: '北京市', pageindex: 1, keywords: '房' });
+    await calls[2]!.answer({ items: items(100, 3) });
+    await calls[1]!.answer({ items: items(11, 10) });
+    expect(ids(state().rows)).toEqual([100, 101, 102]);
+  });
+
+  it('appends each page to the list it was asked for and asks no page twice while one is out', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('山西省');
+    await calls[0]!.answer({ items: items(1, 10) });
+    feed.reachEnd('山西省');
+    feed.reachEnd('山西省');
+    expect(calls.map((c) => c.query.pageindex)).toEqual([1, 2]);
+    await calls[1]!.answer({ items: items(11, 4) });
+    expect(state().rows).toHaveLength(14);
+    expect(footerOf(state())).toBe('end');
+    // a short page only changes the footer: the end still asks for the next page
+    feed.reachEnd('山西省');
+    expect(calls[2]!.query.pageindex).toBe(3);
+  });
+});
+
+describe('NewsFeed fallback and failures', () => {
+  it('asks page 1 once more as 山西省 when the province has none, and keeps it until a city switch', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('海南省');
+    await calls[0]!.answer({ items: [] });
+    expect(calls[1]!.query).toMatchObject({ province: '山西省', pageindex: 1 });
+    expect(state().loaded).toBe(false);
+    await calls[1]!.answer({ items: [] });
+    expect(calls).toHaveLength(2); // no third request
+    expect(state()).toMatchObject({ loaded: true, rows: [] });
+
+    feed.restart('海南省', { keywords: 'x' });
+    expect(calls[2]!.query.province).toBe('山西省');
+    feed.restart('广东省', { cityChange: true });
+    expect(calls[3]!.query.province).toBe('广东省');
+  });
+
+  it('keeps the rows behind a failed page and asks the same page again on retry', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('山西省');
+    await calls[0]!.answer({ items: items(1, 10) });
+    feed.reachEnd('山西省');
+    await calls[1]!.answer(null);
+    expect(state()).toMatchObject({ failed: true, loaded: true });
+    expect(footerOf(state())).toBe('retry');
+    feed.retry('山西省');
+    expect(calls[2]!.query.pageindex).toBe(2);
+    await calls[2]!.answer({ items: items(11, 10) });
+    expect(state().rows).toHaveLength(20);
+    expect(footerOf(state())).toBe('loading');
+  });
+
+  it('changes nothing for a reply without a list, and nothing once disposed', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('山西省');
+    await calls[0]!.answer({ items: items(1, 10) });
+    const before = state();
+    feed.restart('山西省');
+    await calls[1]!.answer({ items: null });
+    expect(state().rows).toBe(before.rows);
+    feed.restart('山西省');
+    feed.dispose();
+    await calls[2]!.answer({ items: [] });
+    expect(state().rows).toBe(before.rows);
+  });
+});
+
+describe('bannerIndexFor', () => {
+  it.each([
+    // index, resets, banners, expected
+    [2, [0], 2, 0],
+    [5, [0], 2, 1],
+    [8, [0], 2, null],
+    [3, [0], 2, null],
+    [2, [0], 0, null],
+    // a further page was asked for at 10 rows: the next row of index 2, 5, 8, ... gets banner 0 again
+    [11, [0, 10], 2, 0],
+    [14, [0, 10], 2, 1],
+    [5, [0, 10], 2, 1],
+  ])('row %i with resets %j and %i banners gets %s', (index, resets, count, expected) => {
+    expect(bannerIndexFor(index, resets, count)).toBe(expected);
+  });
+});
+
+describe('article text', () => {
+  it.each([
+    ['a\\b\\c', 'abc'],
+    ['<p style="text-decoration: underline;color:red">x</p>', '<p style="color:red">x</p>'],
+    ['<a style="text-decoration: none;">y</a>', '<a style="">y</a>'],
+    ['<p style="text-decoration:underline;">z</p>', '<p style="text-decoration:underline;">z</p>'],
+  ])('cleans %s', (raw, clean) => expect(cleanArticleBody(raw)).toBe(clean));
+
+  it.each([
+    ['六个字的来源', '六个字的来源 2026-01-01'],
+    ['七个字的来源啊', '七个字的来源... 2026-01-01'],
+  ])('source %s', (source, line) => expect(sourceLine(source, '2026-01-01')).toBe(line));
+});
