@@ -108,6 +108,31 @@ function collectNews({ body, state }: EndpointContext): Reply {
   return ok(null, '收藏成功');
 }
 
+// The user's collected articles, the latest collected first, in the row form of the collection list.
+function collectList({ body, state, origin }: EndpointContext): Reply {
+  const { pageindex, pagesize } = body;
+  if (typeof pageindex !== 'number' || typeof pagesize !== 'number' || pageindex < 1 || pagesize < 1)
+    return fail('pageindex, pagesize: expected positive numbers');
+  const collection = collectionOf(state, body.userid);
+  if (!collection) return fail('请先登录');
+  const { articles } = newsState(state);
+  const collected = [...collection]
+    .reverse()
+    .map((id) => articles.find((a) => a.id === id))
+    .filter((a): a is DemoArticle => a !== undefined);
+  const page = collected.slice((pageindex - 1) * pagesize, pageindex * pagesize);
+  return ok(
+    page.map((a) => ({
+      id: a.id,
+      title: a.title,
+      img: `${origin}/pictures/news/${a.picture}.svg`,
+      creatdate: a.create,
+      brower: a.brower,
+    })),
+    '获取成功',
+  );
+}
+
 const device = ['address', 'mac', 'coordinate'] as const;
 
 export const endpoints: EndpointImpls = {
@@ -120,4 +145,8 @@ export const endpoints: EndpointImpls = {
   // A report's page sends only id and userid; an article's page adds the device context.
   Detail: { fields: { required: ['id', 'userid'], optional: [...device] }, handle: detail },
   CollectNews: { fields: { required: ['id', 'userid', ...device] }, handle: collectNews },
+  CollectList: {
+    fields: { required: ['userid', 'username', ...device, 'pageindex', 'pagesize'] },
+    handle: collectList,
+  },
 };

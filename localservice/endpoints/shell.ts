@@ -1,5 +1,5 @@
 // The personal tab's loads as the shell shows them: the four counters, the latest searched projects
-// and the loan prime rates.
+// and the loan prime rates, and the deletion of search-history entries.
 import type { EndpointImpls } from './index';
 import { fail, ok, type Body } from '../registry';
 import { moduleState, type ServiceState } from '../state';
@@ -50,6 +50,17 @@ export const LPR_HISTORY: [period: string, oneYear: number, fiveYear: number][] 
   ['2025-05', 3.0, 3.5],
 ];
 
+/** The history entries deleted so far, by entry id (an entry's id is its place in the record). */
+export function removedHistory(state: ServiceState): Set<number> {
+  return moduleState(state, 'shell.removedHistory', () => new Set<number>());
+}
+
+/** "3,7,9" as entry ids; null unless it is one or more whole numbers from 1 joined by ",". */
+function historyIdsOf(value: unknown): number[] | null {
+  if (typeof value !== 'string' || !/^[1-9]\d*(,[1-9]\d*)*$/.test(value)) return null;
+  return value.split(',').map(Number);
+}
+
 function wholeFrom1(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null;
 }
@@ -74,9 +85,10 @@ export const endpoints: EndpointImpls = {
       const user = userOf(state, body);
       if (!user) return ok([], '获取成功');
       // Newest first, one entry per project: opening a project again moves it to the top.
+      const removed = removedHistory(state);
       const opened = openedSearchResults(state)
         .map((entry, position) => ({ entry, id: position + 1 }))
-        .filter(({ entry }) => Number(entry.userid) === user.id)
+        .filter(({ entry, id }) => Number(entry.userid) === user.id && !removed.has(id))
         .reverse();
       const seen = new Set<number>();
       const rows = [];
@@ -96,6 +108,31 @@ export const endpoints: EndpointImpls = {
         });
       }
       return ok(rows.slice((index - 1) * size, index * size), '获取成功');
+    },
+  },
+  RemoveHisSearch: {
+    fields: { required: ['id', 'procode', 'userid', 'username', 'coordinate', 'address', 'mac'] },
+    handle: ({ body, state }) => {
+      const user = userOf(state, body);
+      if (!user) return fail('请先登录');
+      const ids = historyIdsOf(body.id);
+      if (!ids) return fail('id must be entry ids joined by ","');
+      const opened = openedSearchResults(state);
+      const removed = removedHistory(state);
+      for (const id of ids) {
+        const entry = opened[id - 1];
+        if (!entry || Number(entry.userid) !== user.id) return fail('没有找到该历史记录');
+      }
+      // An entry stands for every earlier opening of the same project too (the list shows each
+      // project once), so those go with it; a later opening records the project afresh.
+      for (const id of ids) {
+        const cid = Number(opened[id - 1]!.cid);
+        opened.forEach((entry, position) => {
+          if (position < id && Number(entry.userid) === user.id && Number(entry.cid) === cid)
+            removed.add(position + 1);
+        });
+      }
+      return ok(null, '删除成功');
     },
   },
   LPRChartInfo: {

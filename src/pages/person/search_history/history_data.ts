@@ -1,0 +1,91 @@
+// What the search-history page posts and how it reads the answers: the paged "GetHistorySearch" load,
+// the "RemoveHisSearch" deletion, and the checked entries, which are kept by entry id rather than by
+// position so that a reload after a deletion can never leave other entries checked in their place.
+import { nav } from '../../../app/navigator';
+import { showLoading } from '../../../model/toast';
+import { device_info } from '../../../provide/device_info';
+import { fieldValue } from '../../../provide/requestFields';
+import { request, type ServiceResponse } from '../../../service/http_service';
+import { asList, asText, envelope, infoText, isSuccess, type JsonObject } from '../../../service/reply';
+import type { PageReply } from '../../../ui/pagedList/pagedListCore';
+
+export const HISTORY_PAGE_SIZE = 10;
+export const DELETING_TEXT = '删除中，请等待......';
+export const NOTHING_CHECKED = '请勾选您要删除的历史记录！';
+
+export function historyPageFields(pageindex: number) {
+  const user = device_info.userInfo;
+  return {
+    userid: fieldValue(user.id),
+    username: fieldValue(user.username),
+    address: device_info.address,
+    coordinate: device_info.coordinate,
+    mac: device_info.mac,
+    pageindex,
+    pagesize: HISTORY_PAGE_SIZE,
+    procode: device_info.procode,
+  };
+}
+
+export function removeFields(ids: readonly string[]) {
+  const user = device_info.userInfo;
+  return {
+    id: ids.join(','),
+    procode: device_info.procode,
+    userid: fieldValue(user.id),
+    username: fieldValue(user.username),
+    coordinate: device_info.coordinate,
+    address: device_info.address,
+    mac: device_info.mac,
+  };
+}
+
+/** One page of entries; anything but a reply with status 1 is a failure the page shows nothing for. */
+export async function loadHistoryPage(pageindex: number): Promise<PageReply<JsonObject>> {
+  const reply = envelope(await request('GetHistorySearch', { formData: historyPageFields(pageindex) }));
+  return reply && isSuccess(reply) ? { ok: true, items: asList(reply.data) } : { ok: false };
+}
+
+export type RemoveOutcome = { ok: boolean; info: string } | null;
+
+/**
+ * Posts the deletion behind the loading card, which is closed before the reply is read. Null when
+ * nothing usable came back: the card is gone and nothing else happens.
+ */
+export async function removeHistory(ids: readonly string[]): Promise<RemoveOutcome> {
+  showLoading(DELETING_TEXT);
+  let response: ServiceResponse | null;
+  try {
+    response = await request('RemoveHisSearch', { formData: removeFields(ids) });
+  } finally {
+    nav.pop();
+  }
+  const reply = envelope(response);
+  return reply ? { ok: isSuccess(reply), info: infoText(reply) } : null;
+}
+
+/** The id a deletion names an entry by. */
+export const entryId = (entry: JsonObject): string => asText(entry.id);
+
+/** The ids of the checked entries, in list order, each once. */
+export function checkedIds(rows: readonly JsonObject[], checked: ReadonlySet<string>): string[] {
+  const ids = rows.map(entryId).filter((id) => id !== '' && checked.has(id));
+  return [...new Set(ids)];
+}
+
+/** The select-all box shows checked only while every entry on screen is checked. */
+export function allChecked(rows: readonly JsonObject[], checked: ReadonlySet<string>): boolean {
+  return rows.length > 0 && rows.every((row) => checked.has(entryId(row)));
+}
+
+/** Select all (or none) of the entries on screen; entries loaded later start unchecked. */
+export function checkAll(rows: readonly JsonObject[], value: boolean): Set<string> {
+  return value ? new Set(rows.map(entryId).filter((id) => id !== '')) : new Set();
+}
+
+export function toggled(checked: ReadonlySet<string>, id: string, value: boolean): Set<string> {
+  const next = new Set(checked);
+  if (value) next.add(id);
+  else next.delete(id);
+  return next;
+}
