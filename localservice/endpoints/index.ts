@@ -9,6 +9,8 @@ import { endpoints as calculator } from './calculator';
 import { endpoints as house } from './house';
 import { endpoints as map } from './map';
 import { endpoints as news } from './news';
+import { endpoints as intro } from './intro';
+import { endpoints as feedback } from './feedback';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
@@ -23,4 +25,6 @@ export const implementations: EndpointImpls[] = [
   house,
   map,
   news,
+  intro,
+  feedback,
 ];

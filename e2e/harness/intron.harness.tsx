@@ -1,0 +1,5 @@
+import { IntronPage } from '../../src/pages/person/app_intron';
+
+export const harness = {
+  'intron-list': () => <IntronPage />,
+};

@@ -1,0 +1,88 @@
+// "功能介绍": the introductions in their named groups; an entry opens its introduction.
+import { useEffect, useState } from 'react';
+import { AppPage } from '../../app/AppPage';
+import { lazyPage } from '../../app/lazyPage';
+import { nav } from '../../app/navigator';
+import { getTextStyle } from '../../config/font';
+import { w } from '../../config/screen';
+import { getNoMoreInfo } from '../../model/nomore';
+import { showToast, Spinner } from '../../model/toast';
+import { request } from '../../service/http_service';
+import { NO_INTRODUCTIONS, readIntroductions, type IntroGroup } from './intron/intron';
+import './intron/intron.css';
+
+const IntronDetail = lazyPage(() => import('./intron_detail'), 'IntronDetail');
+
+export function IntronPage() {
+  const [introList, setIntroList] = useState<IntroGroup[]>([]);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void request('Introduction').then((response) => {
+      const outcome = readIntroductions(response);
+      // Nothing came back, or the page was left: keep things as they are.
+      if (!live || !outcome) return;
+      if (outcome.toast !== null) showToast(outcome.toast);
+      setIntroList(outcome.groups);
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <AppPage className="intron-page" title="功能介绍">
+      {!loaded ? (
+        <div className="intron-center">
+          <Spinner />
+        </div>
+      ) : introList.length === 0 ? (
+        getNoMoreInfo(NO_INTRODUCTIONS)
+      ) : (
+        <div className="intron-groups">
+          {introList.map((group, index) => (
+            <IntroGroupTile key={index} group={group} />
+          ))}
+        </div>
+      )}
+    </AppPage>
+  );
+}
+
+function IntroGroupTile({ group }: { group: IntroGroup }) {
+  // Nothing in the reply says which group to open first, so every group starts collapsed.
+  const [open, setOpen] = useState(false);
+  return (
+    <section className="intron-group" data-testid="intron-group">
+      <button
+        type="button"
+        className="intron-group-head"
+        aria-expanded={open}
+        style={getTextStyle('sectitle')}
+        onClick={() => setOpen((o) => !o)}
+      >
+        {group.type}
+      </button>
+      {open &&
+        group.list.map((entry, index) => (
+          <button
+            type="button"
+            key={index}
+            className="intron-entry"
+            style={getTextStyle('')}
+            onClick={() => void nav.push(<IntronDetail id={entry.id} />, { kind: 'page' })}
+          >
+            <img
+              className="intron-check"
+              src="assets/person/check.png"
+              alt=""
+              style={{ width: w(32), height: w(32) }}
+            />
+            {entry.title}
+          </button>
+        ))}
+    </section>
+  );
+}

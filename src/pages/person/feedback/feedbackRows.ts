@@ -1,0 +1,54 @@
+// The feedback list's request, with the fields in the service's order, and its items read
+// defensively from the reply (the items come under `list`, not `data`).
+import { device_info } from '../../../provide/device_info';
+import { fieldValue } from '../../../provide/requestFields';
+import { request, type FormFields } from '../../../service/http_service';
+import { asList, asNumber, asText, envelope, infoText, isSuccess } from '../../../service/reply';
+import type { PageReply } from '../../../ui/pagedList/pagedListCore';
+
+export const FEEDBACK_PAGE_SIZE = 5;
+
+export interface FeedbackItem {
+  /** As the reply gave it. */
+  rawId: unknown;
+  body: string;
+  creatdate: string;
+  /** The service has answered: `isvalid` is the number 2. */
+  answered: boolean;
+  rebody: string;
+  redate: string;
+}
+
+export function readFeedbackItem(row: Record<string, unknown>): FeedbackItem {
+  return {
+    rawId: row.id,
+    body: asText(row.body),
+    creatdate: asText(row.creatdate),
+    answered: typeof row.isvalid === 'number' && asNumber(row.isvalid) === 2,
+    rebody: asText(row.rebody),
+    redate: asText(row.redate),
+  };
+}
+
+export function suggestListForm(pageindex: number, pagesize: number): FormFields {
+  const user = device_info.userInfo;
+  return {
+    userid: fieldValue(user.id),
+    username: fieldValue(user.username),
+    address: device_info.address,
+    coordinate: device_info.coordinate,
+    mac: device_info.mac,
+    pageindex,
+    pagesize,
+  };
+}
+
+export async function loadFeedbackPage(
+  pageindex: number,
+  pagesize: number,
+): Promise<PageReply<FeedbackItem>> {
+  const reply = envelope(await request('GetSuggestList', { formData: suggestListForm(pageindex, pagesize) }));
+  if (!reply) return { ok: false };
+  if (!isSuccess(reply)) return { ok: false, info: infoText(reply) };
+  return { ok: true, items: asList(reply.list).map(readFeedbackItem) };
+}
