@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { nav } from '../../src/app/navigator';
 import { useEventBus } from '../../src/app/useEventBus';
-import { designUnits } from '../../src/pages/brickscope/jump/lpdetail/units';
+import { designUnits } from '../../src/config/screen';
 import { getUserInfo } from '../../src/provide/device_info';
 import { FavEvent } from '../../src/provide/eventBus';
 import { LpDetailPage } from '../../src/pages/brickscope/jump/lpdetail';

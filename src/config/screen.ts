@@ -5,6 +5,8 @@
 // text zoom). Design sizes must not follow that setting, so sp() divides by the factor the platform
 // applies; fixed sizes in plain pixels are left alone and do follow it.
 
+import type { CSSProperties } from 'react';
+
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 
@@ -67,4 +69,13 @@ export function measureTextScale(doc: Document = document): number {
 /** The adapter as the home page sets it up: from the window and the measured text scale. */
 export function setupScreenFromWindow(): void {
   setupScreen({ width: window.innerWidth, height: window.innerHeight, textScale: measureTextScale() });
+}
+
+/**
+ * The same units as CSS custom properties, set on a page's own element as well as the root, so a
+ * piece shown before the home page has set the adapter up is still sized right: calc(N * var(--dw))
+ * is w(N), var(--dh) scales by the screen height, var(--sp) is a font unit.
+ */
+export function designUnits(): CSSProperties {
+  return { '--dw': `${w(1)}px`, '--dh': `${h(1)}px`, '--sp': `${sp(1)}px` } as CSSProperties;
 }

@@ -59,3 +59,10 @@ export function asNumber(value: unknown): number | null {
   }
   return null;
 }
+
+/** A reply value as the pages show it: "-" for nothing, an empty text, an object or a list. */
+export function displayText(value: unknown): string {
+  if (value === null || value === undefined || isObject(value) || Array.isArray(value)) return '-';
+  const text = String(value);
+  return text === '' ? '-' : text;
+}

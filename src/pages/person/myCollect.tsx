@@ -11,7 +11,7 @@ import { NetImage } from '../../ui/NetImage';
 import { LOADING_TEXT, PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
 import listPlaceholder from '../brickscope/jump/lpdetail/assets/list.svg';
-import { designUnits } from '../brickscope/jump/lpdetail/units';
+import { designUnits } from '../../config/screen';
 import { COLLECT_PAGE_SIZE, loadCollectPage, type CollectItem } from './myCollect/collectRows';
 import './myCollect/myCollect.css';
 

@@ -10,7 +10,7 @@ import type { JsonObject } from '../../service/reply';
 import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
 import { IonRefresher } from '../../ui/ionic/IonRefresher';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
-import { designUnits } from '../brickscope/index/design_units';
+import { designUnits } from '../../config/screen';
 import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
 import { HistoryCard } from './search_history/history_card';
 import {

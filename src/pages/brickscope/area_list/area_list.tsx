@@ -11,7 +11,7 @@ import { getNoMoreInfo } from '../../../model/nomore';
 import { SearchBar } from '../bqssearch/search_field';
 import { projectRow } from '../index/project_row';
 import { categoryPageFor, pushProjectPage } from '../index/open_project_detail';
-import { designUnits } from '../index/design_units';
+import { designUnits } from '../../../config/screen';
 import {
   AREA_LIMIT_TOAST,
   AREA_MAX_PAGES,

@@ -9,7 +9,7 @@ import { eventBus, HistoryEvent } from '../../../provide/eventBus';
 import { showConfirmDialog } from '../../../model/toast';
 import { openProjectDetail } from '../index/open_project_detail';
 import { projectRow } from '../index/project_row';
-import { designUnits } from '../index/design_units';
+import { designUnits } from '../../../config/screen';
 import { SearchBar } from './search_field';
 import { KeywordHistory } from './search_history';
 import { searchForm, searchHisForm } from './search_requests';

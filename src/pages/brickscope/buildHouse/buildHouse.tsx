@@ -3,7 +3,7 @@
 // logic lives in ./levels.ts.
 import { AppPage } from '../../../app/AppPage';
 import { getTextStyle } from '../../../config/font';
-import { designUnits } from '../jump/lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import { LEVEL_ORDER, LEVELS, type LevelName, type LevelState } from './levels';
 import { useBuildHouse } from './useBuildHouse';
 import './buildHouse.css';

@@ -7,7 +7,7 @@ import { getTextStyle } from '../../../config/font';
 import { asText } from '../../../service/reply';
 import { useChartReveal } from '../../../ui/chart';
 import { SwiperBanner } from '../../common/swiper';
-import { designUnits } from '../jump/lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import { hasRecord, houseFigures } from './figures';
 import { openHouseReport } from './navigation';
 import { BasicInfo, DaylightCard, HeaderCard, PmCard } from './sections';

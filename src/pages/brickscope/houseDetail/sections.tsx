@@ -93,8 +93,8 @@ export function DaylightCard({ data, ready, shown, anchor }: ChartCardProps) {
           <ChartView
             label="采光时长图"
             option={daylightChartOption(data.caiguang)}
-            width="calc(620 * var(--u))"
-            height="calc(360 * var(--hu))"
+            width="calc(620 * var(--dw))"
+            height="calc(360 * var(--dh))"
           />
         ) : null}
       </div>
@@ -116,8 +116,8 @@ export function PmCard({ data, ready, shown, anchor }: ChartCardProps) {
             <ChartView
               label="PM2.5图"
               option={pmChartOption(data.floor, data.pm, data.curstatus, data.pm2_5, data.curfloor)}
-              width="calc(620 * var(--u))"
-              height="calc(360 * var(--hu))"
+              width="calc(620 * var(--dw))"
+              height="calc(360 * var(--dh))"
             />
           )}
         </div>

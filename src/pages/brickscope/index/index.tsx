@@ -10,7 +10,7 @@ import { showCitiesSelector } from '../styles/city/city_picker';
 import { BqsHome, cityTitle, switchCityEvent } from './home_state';
 import { pushLoginPage } from './require_login';
 import { openMap } from './home_routes';
-import { designUnits } from './design_units';
+import { designUnits } from '../../../config/screen';
 import { CityFigures, HomeEntries, HomeHero, HotProjects, Reports } from './home_sections';
 import downIcon from './assets/bqs/backgrounddown.svg';
 import mapIcon from './assets/bqs/map.svg';

@@ -3,7 +3,7 @@
 // changed, and a missing or mistyped one shows as empty rather than breaking the row.
 import { NetImage } from '../../../ui/NetImage';
 import { asText, type JsonObject } from '../../../service/reply';
-import { designUnits } from './design_units';
+import { designUnits } from '../../../config/screen';
 import listPlaceholder from './assets/list/list.svg';
 import './project_row.css';
 

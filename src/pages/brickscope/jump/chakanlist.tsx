@@ -5,7 +5,7 @@ import { request } from '../../../service/http_service';
 import type { JsonObject } from '../../../service/reply';
 import { projectRow } from '../index/project_row';
 import { openProjectDetail } from '../index/open_project_detail';
-import { designUnits } from '../index/design_units';
+import { designUnits } from '../../../config/screen';
 import { h, w } from '../../../config/screen';
 import { pageReply } from '../area_list/area_list_request';
 import { CHAKAN_PAGE_SIZE, chakanListForm, type ChakanArgs } from './chakanlist_request';

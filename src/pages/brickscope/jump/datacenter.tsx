@@ -9,7 +9,7 @@ import { IonContent } from '../../../ui/ionic/IonContent';
 import { IonRefresher } from '../../../ui/ionic/IonRefresher';
 import { ListNote, LOADING_TEXT, NO_MORE_TEXT } from '../../../ui/pagedList/PagedListView';
 import { usePagedList, type PagedList } from '../../../ui/pagedList/usePagedList';
-import { designUnits } from '../index/design_units';
+import { designUnits } from '../../../config/screen';
 import { FilterBar, FilterPanel } from './datacenter/FilterBar';
 import {
   chooseChip,

@@ -6,7 +6,7 @@ import { request } from '../../../service/http_service';
 import { HtmlBody } from '../../../ui/HtmlBody';
 import { IonRefresher } from '../../../ui/ionic/IonRefresher';
 import { ListNote } from '../../../ui/pagedList/PagedListView';
-import { designUnits } from '../index/design_units';
+import { designUnits } from '../../../config/screen';
 import {
   applyReport,
   INITIAL_VIEW,

@@ -16,7 +16,7 @@ import { openPage } from './fwdetail/navigation';
 import { PresellBlock } from './fwdetail/PresellBlock';
 import { useFwDetail } from './fwdetail/useFwDetail';
 import { showPresellDialog } from './lpdetail/PresellDialog';
-import { designUnits } from './lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import { BuildRound } from './zhoubian';
 import { FollowAndReport } from './lpdetail/FollowAndReport';
 import followedIcon from './lpdetail/assets/xin2.svg';

@@ -14,7 +14,7 @@ import { showPresellDialog } from './lpdetail/PresellDialog';
 import { QualitySection } from './lpdetail/QualitySection';
 import { SentimentBlock } from './lpdetail/SentimentBlock';
 import { TabBar } from './lpdetail/TabBar';
-import { designUnits } from './lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import { useLpDetail } from './lpdetail/useLpDetail';
 import { ValueSection } from './lpdetail/ValueSection';
 import { FollowAndReport } from './lpdetail/FollowAndReport';

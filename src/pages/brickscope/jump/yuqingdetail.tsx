@@ -8,7 +8,7 @@ import { fieldValue, userId } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { asObject, asText, envelope, infoText, isObject, type JsonObject } from '../../../service/reply';
 import { HtmlBody } from '../../../ui/HtmlBody';
-import { designUnits } from './lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import './yuqingdetail.css';
 
 export function sentimentDetailForm(id: string): FormFields {

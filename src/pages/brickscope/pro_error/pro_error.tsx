@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../../app/keyboard';
 import { useEntry } from '../../../app/NavigatorHost';
 import { showStringPicker } from '../../../model/JhPickerTool';
 import { showToast } from '../../../model/toast';
-import { designUnits } from '../jump/lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import { nameLabel, pageTitle, problemTypes, reportProblem, submitReport, type ReportKind } from './report';
 import './pro_error.css';
 

@@ -8,7 +8,7 @@ import { envelope, isSuccess } from '../../../service/reply';
 import { usePagedList } from '../../../ui/pagedList/usePagedList';
 import { ListNote, LOADING_TEXT, PagedListView } from '../../../ui/pagedList/PagedListView';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
-import { designUnits } from '../jump/lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import { OpinionCard } from './OpinionCard';
 import { readOpinions, sentimentForm, type OpinionItem } from './opinion';
 import './yuqing_list.css';

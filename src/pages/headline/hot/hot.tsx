@@ -11,7 +11,7 @@ import { QieCity } from '../../../provide/eventBus';
 import { IonContent } from '../../../ui/ionic/IonContent';
 import { IonRefresher } from '../../../ui/ionic/IonRefresher';
 import { NetImage } from '../../../ui/NetImage';
-import { designUnits } from '../../brickscope/jump/lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
 import { bannerIndexFor, footerOf, NewsFeed } from './newsFeed';
 import { shortSource, type NewsBanner, type NewsItem } from './newsItem';

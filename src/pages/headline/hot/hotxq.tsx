@@ -10,7 +10,7 @@ import { asText, type JsonObject } from '../../../service/reply';
 import { HtmlBody } from '../../../ui/HtmlBody';
 import { NetImage } from '../../../ui/NetImage';
 import { ShareApp } from '../../common/share';
-import { designUnits } from '../../brickscope/jump/lpdetail/units';
+import { designUnits } from '../../../config/screen';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
 import { cleanArticleBody, shareText, sourceLine } from './articleText';
 import type { NewsItem } from './newsItem';

@@ -76,8 +76,8 @@ function AreaChart({ data }: { data: JsonObject }) {
           className="fw-area-chart"
           label="挂牌面积分布图"
           option={areaChartOption(data.online_areaval)}
-          width="calc(220 * var(--u))"
-          height="calc(220 * var(--hu))"
+          width="calc(220 * var(--dw))"
+          height="calc(220 * var(--dh))"
         />
       </div>
       <ul className="fw-area-half fw-area-legend" data-testid="area-legend">
@@ -117,7 +117,7 @@ export function ListingCard({
           <ChartView
             label="挂牌情况图"
             option={listingChartOption(data.str_month, data.online, data.online_rate)}
-            height="calc(380 * var(--hu))"
+            height="calc(380 * var(--dh))"
           />
         </div>
       )}

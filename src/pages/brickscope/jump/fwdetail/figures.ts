@@ -1,13 +1,10 @@
 // What the commercial page shows of its project record, as display texts. The record comes from
-// outside: every reader takes any value and falls back to "-" (setNull), so a missing or mistyped
+// outside: every reader takes any value and falls back to "-" (displayText), so a missing or mistyped
 // field shows as a dash and never breaks the page.
-import { setNull } from '../../../../service/http_service';
-import { asObject, asText, isObject, type JsonObject } from '../../../../service/reply';
+import { asObject, asText, displayText, isObject, type JsonObject } from '../../../../service/reply';
 
-/** setNull for values that may be objects or lists: only texts, numbers and booleans are shown. */
-export function figure(value: unknown): string {
-  return isObject(value) || Array.isArray(value) ? '-' : setNull(value);
-}
+/** Only texts, numbers and booleans are shown; anything else is "-". */
+export const figure = displayText;
 
 export const FEE_UNIT = '元/㎡·月';
 

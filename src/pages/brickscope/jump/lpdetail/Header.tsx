@@ -13,8 +13,8 @@ export function EchartsTu({ comscores }: { comscores: unknown }) {
       className="lp-radar"
       label="五项指数雷达图"
       option={radarChartOption(comscores)}
-      width="calc(460 * var(--u))"
-      height="calc(300 * var(--hu))"
+      width="calc(460 * var(--dw))"
+      height="calc(300 * var(--dh))"
     />
   );
 }

@@ -34,7 +34,7 @@ export function ValueSection(props: ValueSectionProps) {
           className="lp-trend-chart"
           label={rent ? '租价走势图' : '售价走势图'}
           option={trendChartOption(rent ? 'rent' : 'sale', data.str_month, rent ? data.rent : data.sale)}
-          height="calc(380 * var(--hu))"
+          height="calc(380 * var(--dh))"
         />
       )}
       <div className="lp-divider" />
@@ -72,7 +72,7 @@ export function ValueSection(props: ValueSectionProps) {
             className="lp-contrast-chart"
             label="周边项目对比图"
             option={contrastChartOption(contrast)}
-            height="calc(300 * var(--hu))"
+            height="calc(300 * var(--dh))"
           />
         )}
       </div>

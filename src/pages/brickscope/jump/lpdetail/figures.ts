@@ -1,8 +1,7 @@
 // What the residential page shows of its project record, section by section, as display texts.
 // The record comes from outside: every reader takes any value and falls back to "-", so a missing or
 // mistyped field shows as a dash and never breaks the page.
-import { setNull } from '../../../../service/http_service';
-import { asList, asNumber, asObject, asText, isObject, type JsonObject } from '../../../../service/reply';
+import { asList, asNumber, asObject, asText, displayText, type JsonObject } from '../../../../service/reply';
 
 /** A value shown as its text: numbers and texts as they are, anything missing or odd as "-". */
 export function shown(value: unknown): string {
@@ -12,10 +11,7 @@ export function shown(value: unknown): string {
   return '-';
 }
 
-/** setNull for values that may be objects: only texts and numbers are shown. */
-function nullSafe(value: unknown): string {
-  return isObject(value) || Array.isArray(value) ? '-' : setNull(value);
-}
+const nullSafe = displayText;
 
 const withUnit = (value: unknown, unit: string) => `${nullSafe(value)}${unit}`;
 
