@@ -5,7 +5,15 @@ import { expect, test, type ServiceHandle } from './fixtures';
 import { homePane, homeTab, skipSplash } from './support/shell';
 import { signedInUser, topEntry } from './support/lookup';
 import { toast } from './support/login';
-import { addPhoto, fillForm, REPORT_PATH, scriptPhotos, tileNames, UPLOAD_PATH } from './support/exposure';
+import {
+  addPhoto,
+  fillForm,
+  PHOTO_METADATA,
+  REPORT_PATH,
+  scriptPhotos,
+  tileNames,
+  UPLOAD_PATH,
+} from './support/exposure';
 import { uploadsState } from '../localservice/uploads';
 
 async function openForm(page: Page, openApp: (o: object) => Promise<void>, service: ServiceHandle) {
@@ -58,8 +66,12 @@ test('two photos show newest first, open the gallery where tapped, and go out wi
       .locator('.tag-item-photo')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-src'))),
   ).toEqual([b, a]);
-  // each upload is one "file" part and nothing else, cleaned to a JPEG named after the picked file
+  // each upload is one "file" part and nothing else, a JPEG without what the phone noted in it
   expect(service.requests(UPLOAD_PATH)).toEqual([{}, {}]);
+  for (const picture of uploadsState(service.raw.state()).values()) {
+    expect(picture.type).toBe('image/jpeg');
+    expect(Buffer.from(picture.bytes).includes(PHOTO_METADATA)).toBe(false);
+  }
 
   await topEntry(page).getByRole('button', { name: '查看第1张图片' }).click();
   await expect(topEntry(page).getByRole('heading', { name: '1 / 2' })).toBeVisible();
@@ -74,11 +86,14 @@ test('two photos show newest first, open the gallery where tapped, and go out wi
   expect(await tileNames(page)).toHaveLength(3);
 
   await fillForm(page, '某小区', '太原市小店区', '地下室漏水');
+  // the reply is held back so that every tap of the burst lands while the report is still out
   service.fault(REPORT_PATH, { delayMs: 600, times: 1 });
-  await submit(page).click();
-  await submit(page).click();
+  let posted = 0;
+  page.on('request', (r) => void (r.url().endsWith(REPORT_PATH) && posted++));
+  await submit(page).dblclick();
   await submit(page).click();
   await expect(toast(page, '提交成功，请等待审核！')).toBeVisible();
+  expect(posted).toBe(1);
   const reports = service.requests(REPORT_PATH) as Record<string, unknown>[];
   expect(reports).toHaveLength(1);
   expect(Object.keys(reports[0]!)).toEqual([

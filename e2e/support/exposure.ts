@@ -13,11 +13,16 @@ declare global {
 export const UPLOAD_PATH = '/image/UpdateImg';
 export const REPORT_PATH = '/userinfo/UploadExposure';
 
+/** What the scripted photos say of their place and camera. */
+export const PHOTO_METADATA = 'GPS 37.8N 112.5E PhoneMaker X1';
+
 /**
  * An init script: the camera and the gallery each hand out a fresh JPEG, drawn in a colour of its
- * own, so every pick is a different real picture.
+ * own, so every pick is a different real picture, carrying PHOTO_METADATA (repeated inside: an init
+ * script runs in the page, without this module).
  */
 export function scriptPhotos(): void {
+  const PHOTO_METADATA = 'GPS 37.8N 112.5E PhoneMaker X1';
   window.__photosTaken = 0;
   const colours = ['#d33', '#3a3', '#33d', '#dd3', '#3dd'];
   const photo = async () => {
@@ -26,8 +31,12 @@ export function scriptPhotos(): void {
     const context = canvas.getContext('2d')!;
     context.fillStyle = colours[n % colours.length]!;
     context.fillRect(0, 0, 64, 48);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
-    return new File([blob], `DCIM/Camera/IMG_${n}.jpg`, { type: 'image/jpeg' });
+    const drawn = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
+    // as a phone writes it: an application segment with where and with what it was taken
+    const note = Array.from(`Exif\0\0${PHOTO_METADATA}`, (c) => c.charCodeAt(0));
+    const segment = [0xff, 0xe1, (note.length + 2) >> 8, (note.length + 2) & 0xff, ...note];
+    const bytes = Uint8Array.from([0xff, 0xd8, ...segment, ...drawn.subarray(2)]);
+    return new File([bytes], `DCIM/Camera/IMG_${n}.jpg`, { type: 'image/jpeg' });
   };
   window.__ZJT_TEST__ = { ...window.__ZJT_TEST__, camera: { takePhoto: photo, pickFromGallery: photo } };
 }

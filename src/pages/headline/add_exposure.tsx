@@ -27,6 +27,12 @@ const PhotpGalleryPage = lazyPage(() => import('./image'), 'PhotpGalleryPage');
 
 const EMPTY: ExposureFields = { title: '', place: '', content: '' };
 
+/** The single-line fields: the project's name and its place, with their hints. */
+const LINE_FIELDS = [
+  ['title', '项目名称', '添加您要曝光的项目'],
+  ['place', '项目地点', '添加您要曝光的项目地点(例：XX市)'],
+] as const;
+
 export function AddExposure() {
   const [fields, setFields] = useState(EMPTY);
   const open = useRef(true);
@@ -82,26 +88,18 @@ export function AddExposure() {
         }
       >
         <form className="add-exposure-form" onSubmit={(e) => e.preventDefault()}>
-          <Section label="项目名称" htmlFor="exposure-title">
-            <input
-              id="exposure-title"
-              className="add-exposure-input"
-              enterKeyHint="done"
-              placeholder="添加您要曝光的项目"
-              value={fields.title}
-              onChange={edit('title')}
-            />
-          </Section>
-          <Section label="项目地点" htmlFor="exposure-place">
-            <input
-              id="exposure-place"
-              className="add-exposure-input"
-              enterKeyHint="done"
-              placeholder="添加您要曝光的项目地点(例：XX市)"
-              value={fields.place}
-              onChange={edit('place')}
-            />
-          </Section>
+          {LINE_FIELDS.map(([name, label, hint]) => (
+            <Section key={name} label={label} htmlFor={`exposure-${name}`}>
+              <input
+                id={`exposure-${name}`}
+                className="add-exposure-input"
+                enterKeyHint="done"
+                placeholder={hint}
+                value={fields[name]}
+                onChange={edit(name)}
+              />
+            </Section>
+          ))}
           <Section label="曝光内容" htmlFor="exposure-content">
             <textarea
               id="exposure-content"
