@@ -77,6 +77,14 @@ test('two photos show newest first, open the gallery where tapped, and go out wi
   await expect(topEntry(page).getByRole('heading', { name: '1 / 2' })).toBeVisible();
   await topEntry(page).getByLabel('图片浏览').press('ArrowRight');
   await expect(topEntry(page).getByRole('heading', { name: '2 / 2' })).toBeVisible();
+  // zoomable: a double tap zooms the photo shown, as two fingers would
+  const zoomed = () =>
+    topEntry(page)
+      .locator('.photo-gallery-swiper')
+      .evaluate((el) => (el as HTMLElement & { swiper: { zoom: { scale: number } } }).swiper.zoom.scale);
+  expect(await zoomed()).toBe(1);
+  await topEntry(page).locator('.swiper-slide-active').dblclick();
+  await expect.poll(zoomed).toBeGreaterThan(1);
   await topEntry(page).getByRole('button', { name: '返回' }).click();
 
   // a refused upload shows why and adds no photo

@@ -3,6 +3,7 @@
 // has closed leaves the screen alone.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppPage } from '../../app/AppPage';
+import { hideKeyboard } from '../../app/keyboard';
 import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
@@ -87,7 +88,13 @@ export function AddExposure() {
           </div>
         }
       >
-        <form className="add-exposure-form" onSubmit={(e) => e.preventDefault()}>
+        <form
+          className="add-exposure-form"
+          onSubmit={(e) => {
+            e.preventDefault(); // the keyboard's done key closes the keyboard; only "提交" sends
+            hideKeyboard();
+          }}
+        >
           {LINE_FIELDS.map(([name, label, hint]) => (
             <Section key={name} label={label} htmlFor={`exposure-${name}`}>
               <input
