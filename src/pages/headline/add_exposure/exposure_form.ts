@@ -6,7 +6,7 @@ import { scrubPhoto } from '../../../model/photoMetadata';
 import { device_info } from '../../../provide/device_info';
 import { userFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
-import { asText, envelope, infoText, isSuccess } from '../../../service/reply';
+import { asText, envelope, infoText, isSuccess, type ServiceReply } from '../../../service/reply';
 import { photoCount } from './imgs';
 
 export const UPLOADING = '上传中，请等待......';
@@ -64,18 +64,20 @@ export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf(
 export async function uploadPic(file: File): Promise<string | null> {
   showLoading(UPLOADING);
   const card = nav.top?.id;
-  const close = () => card !== undefined && nav.popEntry(card);
-  const name = fileNameOf(file.name);
-  const clean = await scrubPhoto(file, name);
-  if (!clean) {
-    close();
-    showToast(UNREADABLE_PHOTO);
-    return null;
+  let reply: ServiceReply | null;
+  try {
+    const clean = await scrubPhoto(file, fileNameOf(file.name));
+    if (!clean) {
+      showToast(UNREADABLE_PHOTO);
+      return null;
+    }
+    const form = new FormData();
+    form.append('file', new Blob([clean], { type: 'application/octet-stream' }), clean.name);
+    reply = envelope(await request('UpdateImg', { formData: form }));
+  } finally {
+    // closed first, whatever happened: the card must never stay up
+    if (card !== undefined) nav.popEntry(card);
   }
-  const form = new FormData();
-  form.append('file', new Blob([clean], { type: 'application/octet-stream' }), clean.name);
-  const reply = envelope(await request('UpdateImg', { formData: form }));
-  close();
   if (!reply) return null;
   const url = asText(reply.data);
   if (isSuccess(reply) && url !== '') return url;
