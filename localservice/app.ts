@@ -8,6 +8,7 @@ import { createState, type ServiceState } from './state';
 import { routeTable } from './endpoints/table';
 import { implementations } from './endpoints/index';
 import { pictureSvg } from './pictures';
+import { uploadsState } from './uploads';
 
 export const DEFAULT_SEED = 20261221;
 
@@ -104,6 +105,12 @@ export function createLocalService(seed = DEFAULT_SEED): LocalService {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=86400',
     });
+  });
+
+  app.get('/uploads/:file', (c) => {
+    const picture = uploadsState(state).get(c.req.param('file'));
+    if (!picture) return c.json({ status: 0, info: 'no such picture' }, 404);
+    return c.body(picture.bytes.slice().buffer, 200, { 'content-type': picture.type });
   });
 
   const control = new Hono();

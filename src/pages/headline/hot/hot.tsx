@@ -16,11 +16,11 @@ import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
 import { bannerIndexFor, footerOf, NewsFeed } from './newsFeed';
 import { shortSource, type NewsBanner, type NewsItem } from './newsItem';
 import { loadHeadlines, loadNewsBanners } from './newsRequests';
+import { openAddExposure } from '../exposure_route';
 import './hot.css';
 
 const QuestionPage = lazyPage(() => import('./hotxq'), 'QuestionPage');
 const Browser = lazyPage(() => import('../../webHtml/webView'), 'Browser');
-const NotYetPage = lazyPage(() => import('../../common/not_yet_page'), 'NotYetPage');
 
 export const REFRESH_WAIT_MS = 2000;
 const END_SLACK_PX = 1;
@@ -133,13 +133,7 @@ export function Hot({ text }: { text: string }) {
           </div>
         )}
       </IonContent>
-      <button
-        type="button"
-        className="hot-fab"
-        title="曝光"
-        aria-label="曝光"
-        onClick={() => void nav.push(<NotYetPage title="我要曝光" />, { name: 'AddExposure' })}
-      >
+      <button type="button" className="hot-fab" title="曝光" aria-label="曝光" onClick={openAddExposure}>
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
           <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
         </svg>

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { request, type ServiceResponse } from '../../../service/http_service';
+import { ExposureList, readReport, STATUS_ALERT, STATUS_CALM, statusColour } from './reports';
+
+vi.mock('../../../service/http_service', () => ({ request: vi.fn() }));
+const requested = vi.mocked(request);
+
+afterEach(() => {
+  requested.mockReset();
+  document.body.querySelectorAll('.toast').forEach((t) => t.remove());
+});
+
+const reply = (data: unknown): ServiceResponse => ({
+  statusCode: 200,
+  headers: new Headers(),
+  data,
+  text: JSON.stringify(data),
+});
+const toasts = () => Array.from(document.querySelectorAll('.toast'), (t) => t.textContent);
+
+describe('the review state', () => {
+  it.each([
+    ['审核中', STATUS_CALM],
+    ['已曝光', STATUS_CALM],
+    ['未通过', STATUS_ALERT],
+    ['审核中 ', STATUS_ALERT],
+    [null, STATUS_ALERT],
+  ])('%s is shown in %s', (status, colour) => {
+    expect(statusColour(status)).toBe(colour);
+  });
+});
+
+describe('readReport', () => {
+  it('shows "-" for what the reply lacks, the id as decimal text and only the photos that are there', () => {
+    const report = readReport({
+      ID: 42,
+      Title: null,
+      place: { x: 1 },
+      CreateTime: 20240101,
+      Img: 'a',
+      Img2: '',
+      Img3: 7,
+    });
+    expect(report).toEqual({
+      id: '42',
+      title: '-',
+      place: '-',
+      details: '-',
+      createTime: '20240101',
+      status: '-',
+      colour: STATUS_ALERT,
+      pictures: ['a', '7'],
+    });
+  });
+});
+
+describe('the list', () => {
+  const deferred = () => {
+    let resolve!: (value: ServiceResponse | null) => void;
+    const promise = new Promise<ServiceResponse | null>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps the newest answer when two reloads cross, and empties itself on a new report', async () => {
+    const first = deferred();
+    const second = deferred();
+    requested.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const list = new ExposureList('1', 'u');
+    list.start();
+    list.reportAdded('曝光成功');
+    expect(toasts()).toEqual(['曝光成功']);
+    second.resolve(reply({ status: 1, data: [{ ID: 2, Title: '新' }] }));
+    await settle();
+    first.resolve(reply({ status: 1, data: [{ ID: 1, Title: '旧' }] }));
+    await settle();
+    expect(list.getSnapshot().reports.map((r) => r.title)).toEqual(['新']);
+    expect(requested.mock.calls.map((c) => c[1]!.formData)).toEqual([
+      expect.objectContaining({ userid: '1', username: 'u' }),
+      expect.objectContaining({ userid: '1', username: 'u' }),
+    ]);
+  });
+
+  it.each([
+    ['a refusal', reply({ status: 0, info: '请先登录' }), true, ['请先登录']],
+    ['no answer', null, false, []],
+  ])('after %s it counts as loaded: %s', async (_, answer, loaded, shown) => {
+    requested.mockResolvedValue(answer);
+    const list = new ExposureList('1', 'u');
+    list.start();
+    await settle();
+    expect(list.getSnapshot()).toEqual({ reports: [], loaded });
+    expect(toasts()).toEqual(shown);
+  });
+});
