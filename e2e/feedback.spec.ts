@@ -68,6 +68,14 @@ test.describe('deleting feedback with a left swipe', () => {
     expect(service.requests('/userinfo/DelSuggest')).toEqual([
       { id: doomed.id, userid: user.id, username: user.username, coordinate: '', address: '', mac: '' },
     ]);
+    expect(Object.keys(service.requests('/userinfo/DelSuggest')[0] as object)).toEqual([
+      'id',
+      'userid',
+      'username',
+      'coordinate',
+      'address',
+      'mac',
+    ]);
     expect(pagesAsked(service, LIST_PATH)).toEqual([1]); // nothing is reloaded
 
     service.fault('/userinfo/DelSuggest', {
