@@ -24,6 +24,7 @@ import {
   removeMessage,
   type MessageItem,
 } from './myMessage/messages';
+import '../../ui/visuallyHidden.css';
 import './myMessage/myMessage.css';
 
 const ArtDetailPage = lazyPage(() => import('./artDetail'), 'ArtDetailPage');
@@ -131,7 +132,7 @@ function MessageRow(props: { item: MessageItem; onOpen: () => void; onTapBeside:
             {item.title}
           </span>
         </span>
-        {item.unread && <span className="msg-unread">未读</span>}
+        {item.unread && <span className="visually-hidden">未读</span>}
       </button>
       {item.unread && <span className="msg-dot" aria-hidden="true" data-testid="unread-dot" />}
     </div>

@@ -5,6 +5,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { nav } from '../../app/navigator';
 import { IonItemOption, IonItemSliding } from '../ionic/IonItemSliding';
+import '../visuallyHidden.css';
 import './swipeDelete.css';
 
 export const DELETE_TEXT = '删除';
@@ -99,7 +100,7 @@ export function SwipeDeleteRow({ children, onDelete, itemLabel, className }: Swi
           }}
         >
           {DELETE_TEXT}
-          {itemLabel ? <span className="swipe-row-label">{itemLabel}</span> : null}
+          {itemLabel ? <span className="visually-hidden">：{itemLabel}</span> : null}
         </IonItemOption>
       }
     >
