@@ -12,6 +12,7 @@ import { endpoints as news } from './news';
 import { endpoints as intro } from './intro';
 import { endpoints as feedback } from './feedback';
 import { endpoints as exposure } from './exposure';
+import { endpoints as messages } from './messages';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
@@ -29,4 +30,5 @@ export const implementations: EndpointImpls[] = [
   intro,
   feedback,
   exposure,
+  messages,
 ];

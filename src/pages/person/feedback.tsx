@@ -1,5 +1,5 @@
 // "意见反馈": the signed-in user's feedback with the official replies, five at a time. A feedback sent
-// from the form (FeedEvent) reloads the list.
+// from the form (FeedEvent) reloads the list; a left swipe on a row deletes that feedback.
 import { AppPage } from '../../app/AppPage';
 import { nav } from '../../app/navigator';
 import { useEventBus } from '../../app/useEventBus';
@@ -15,7 +15,16 @@ import { PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
 import { NotYetPage } from '../common/not_yet_page';
 import { NO_LOGIN_AVATAR } from './person_page';
-import { FEEDBACK_PAGE_SIZE, loadFeedbackPage, type FeedbackItem } from './feedback/feedbackRows';
+import { rowKeys } from '../../ui/swipeDelete/rowKeys';
+import { SwipeDeleteRow } from '../../ui/swipeDelete/SwipeDeleteRow';
+import { useDeleteRow } from './rowDeletion';
+import {
+  deleteFeedback,
+  FEEDBACK_PAGE_SIZE,
+  feedbackKeyText,
+  loadFeedbackPage,
+  type FeedbackItem,
+} from './feedback/feedbackRows';
 import './feedback/feedback.css';
 
 const OFFICIAL_LOGO = 'assets/images/bqs.png';
@@ -32,6 +41,8 @@ export function FeedBack() {
     showToast(event.info);
     list.restart();
   });
+  const deleteItem = useDeleteRow(list);
+  const remove = (item: FeedbackItem) => deleteItem(item, () => deleteFeedback(item));
 
   return (
     <AppPage
@@ -43,15 +54,20 @@ export function FeedBack() {
       <PagedListView
         list={list}
         empty={getNoMoreInfo('暂无新反馈')}
-        renderRows={(items) => (
-          <ul className="feedback-rows" data-testid="feedback-rows">
-            {items.map((item, index) => (
-              <li key={`${asText(item.rawId)}-${index}`} className="feedback-item">
-                <FeedbackRow item={item} />
-              </li>
-            ))}
-          </ul>
-        )}
+        renderRows={(items) => {
+          const keys = rowKeys(items, feedbackKeyText);
+          return (
+            <ul className="feedback-rows" data-testid="feedback-rows">
+              {items.map((item, index) => (
+                <li key={keys[index]} className="feedback-item">
+                  <SwipeDeleteRow onDelete={() => remove(item)} itemLabel={item.body}>
+                    <FeedbackRow item={item} />
+                  </SwipeDeleteRow>
+                </li>
+              ))}
+            </ul>
+          );
+        }}
       />
       <button
         type="button"

@@ -124,6 +124,22 @@ describe('PagedListController paging', () => {
   });
 });
 
+describe('PagedListController row removal', () => {
+  it('takes out the row it was given, once, and nothing after a refresh has replaced the rows', async () => {
+    const { list, last, state } = scriptedList();
+    list.start();
+    await last().answer(page(1, 2, 3));
+    expect(list.removeRow(2)).toBe(true);
+    expect(state()).toMatchObject({ rows: [1, 3], pageindex: 1, noMore: false });
+    expect(list.removeRow(2)).toBe(false);
+
+    list.restart();
+    await last().answer(page(7, 8, 9));
+    expect(list.removeRow(1)).toBe(false);
+    expect(state().rows).toEqual([7, 8, 9]);
+  });
+});
+
 describe('PagedListController failures', () => {
   it('keeps earlier rows behind a failed later page and appends the page on retry', async () => {
     const onFailure = vi.fn();

@@ -105,6 +105,17 @@ export class PagedListController<T> {
     this.request(1);
   }
 
+  /**
+   * Takes one row out of the list (it was deleted on the service) without reloading anything.
+   * Answers false when the list no longer holds that row, e.g. a refresh has replaced the rows.
+   */
+  removeRow(row: T): boolean {
+    const at = this.state.rows.indexOf(row);
+    if (this.disposed || at < 0) return false;
+    this.set({ rows: this.state.rows.filter((_, index) => index !== at) });
+    return true;
+  }
+
   /** The page is gone: replies that arrive later change nothing and call nothing. */
   dispose(): void {
     this.disposed = true;

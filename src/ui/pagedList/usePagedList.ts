@@ -4,6 +4,11 @@ import { PagedListController, type PagedListConfig, type PagedListState } from '
 export interface UsePagedListOptions<T> extends PagedListConfig<T> {
   /** How long the pull-to-refresh indicator waits before page 1 is asked for again. */
   refreshDelayMs?: number;
+  /**
+   * Asks for the next page while the rows do not fill the screen: a list of short rows on a tall
+   * screen cannot be scrolled, so its end would never be reached.
+   */
+  fillScreen?: boolean;
 }
 
 export interface PagedList<T> extends PagedListState<T> {
@@ -13,6 +18,8 @@ export interface PagedList<T> extends PagedListState<T> {
   restart(): void;
   /** Pull to refresh: waits, then starts again from page 1; settles when the wait is over. */
   refresh(): Promise<void>;
+  /** Takes a deleted row out; false when the list no longer holds it. */
+  removeRow(row: T): boolean;
   /** For the page's IonContent: the end of the list is found from its scroll element. */
   contentRef: RefObject<HTMLIonContentElement | null>;
   onScroll(scrollTop: number): void;
@@ -69,12 +76,25 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     [controller],
   );
 
+  const fillScreen = options.fillScreen ?? false;
+  useEffect(() => {
+    if (!fillScreen || !state.loaded || state.loading || state.failed || state.noMore) return;
+    let current = true;
+    void contentRef.current?.getScrollElement().then((el) => {
+      if (current && el.scrollHeight <= el.clientHeight + END_SLACK_PX) controller.reachEnd();
+    });
+    return () => {
+      current = false;
+    };
+  }, [fillScreen, controller, state.rows, state.loaded, state.loading, state.failed, state.noMore]);
+
   const refresh = useCallback(async () => {
     await new Promise((resolve) => setTimeout(resolve, latest.current.refreshDelayMs ?? 2000));
     controller.restart();
   }, [controller]);
   const retry = useCallback(() => controller.retry(), [controller]);
   const restart = useCallback(() => controller.restart(), [controller]);
+  const removeRow = useCallback((row: T) => controller.removeRow(row), [controller]);
 
-  return { ...state, retry, restart, refresh, contentRef, onScroll };
+  return { ...state, retry, restart, refresh, removeRow, contentRef, onScroll };
 }

@@ -3,7 +3,15 @@
 import { device_info } from '../../../provide/device_info';
 import { fieldValue } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
-import { asList, asNumber, asText, envelope, infoText, isSuccess } from '../../../service/reply';
+import {
+  asList,
+  asNumber,
+  asText,
+  envelope,
+  infoText,
+  isSuccess,
+  type ServiceReply,
+} from '../../../service/reply';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
 
 export const FEEDBACK_PAGE_SIZE = 5;
@@ -51,4 +59,23 @@ export async function loadFeedbackPage(
   if (!reply) return { ok: false };
   if (!isSuccess(reply)) return { ok: false, info: infoText(reply) };
   return { ok: true, items: asList(reply.list).map(readFeedbackItem) };
+}
+
+/** A row's key: the text form of its item, so an open row stays with its item. */
+export const feedbackKeyText = (item: FeedbackItem) => `${asText(item.rawId)}|${item.creatdate}|${item.body}`;
+
+export function delSuggestForm(item: FeedbackItem): FormFields {
+  const user = device_info.userInfo;
+  return {
+    id: fieldValue(item.rawId),
+    userid: fieldValue(user.id),
+    username: fieldValue(user.username),
+    coordinate: device_info.coordinate,
+    address: device_info.address,
+    mac: device_info.mac,
+  };
+}
+
+export async function deleteFeedback(item: FeedbackItem): Promise<ServiceReply | null> {
+  return envelope(await request('DelSuggest', { formData: delSuggestForm(item) }));
 }

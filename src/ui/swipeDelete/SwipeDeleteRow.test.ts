@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../app/navigator';
+import { holdBackKey } from './SwipeDeleteRow';
+import { rowKeys } from './rowKeys';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('holdBackKey', () => {
+  beforeEach(() => {
+    void nav.replaceAll('list page');
+    void nav.push('the list');
+  });
+
+  it('lets the back key close the open row first and the page after it', async () => {
+    const close = vi.fn();
+    const release = holdBackKey(close);
+    expect(nav.back()).toBe(true);
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(nav.length).toBe(2);
+    release(); // the row reports itself closed: nothing more is taken off
+    expect(nav.length).toBe(2);
+    nav.back();
+    expect(nav.length).toBe(1);
+  });
+
+  it('gives the back key back when the row closes otherwise, leaving a page opened above it', async () => {
+    const close = vi.fn();
+    const release = holdBackKey(close);
+    void nav.push('a page opened from the row');
+    release();
+    await settle();
+    expect(close).not.toHaveBeenCalled();
+    expect(nav.getSnapshot().map((e) => e.node)).toEqual([
+      'list page',
+      'the list',
+      'a page opened from the row',
+    ]);
+  });
+});
+
+describe('rowKeys', () => {
+  it('keys rows by their records, so a key stays with its record when rows above it go', () => {
+    const text = (row: { id: number }) => String(row.id);
+    expect(rowKeys([{ id: 1 }, { id: 2 }, { id: 2 }, { id: 3 }], text)).toEqual(['1', '2', '2#1', '3']);
+    expect(rowKeys([{ id: 2 }, { id: 3 }], text)).toEqual(['2', '3']);
+  });
+});
