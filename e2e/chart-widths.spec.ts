@@ -1,42 +1,17 @@
 // The charts of the project and house pages stay legible on the narrowest and the widest phones the
 // app meets: each is drawn at 320 and 430 px and kept as a picture for a look (/tmp/chart-*.png).
-import { test, expect, type Page } from './fixtures';
-import type { ServiceHandle } from './fixtures';
-import { DEMO_USER_RECORD, grantLocation, residentialProject, setHarnessArgs } from './support/detail';
-import { firstHouse, projectWithBuildings, setHouseArgs } from './support/house';
+import { test, expect } from './fixtures';
+import {
+  openCommercialPage,
+  openHousePage,
+  openResidentialPage,
+  type OpenDetailPage,
+} from './support/detailPages';
 
-type Open = (
-  page: Page,
-  service: ServiceHandle,
-  openHarness: (n: string, o?: object) => Promise<void>,
-) => Promise<void>;
-
-const PAGES: [string, Open][] = [
-  [
-    'lpdetail',
-    async (page, service, openHarness) => {
-      await grantLocation(page);
-      await setHarnessArgs(page, { proid: residentialProject(service).id });
-      await openHarness('lpdetail', { user: DEMO_USER_RECORD });
-    },
-  ],
-  [
-    'fwdetail',
-    async (page, service, openHarness) => {
-      const shop = service.raw
-        .state()
-        .projects.find((p) => p.citycode === '140100' && p.proper_type === '商业')!;
-      await setHarnessArgs(page, { proid: shop.id });
-      await openHarness('fwdetail', { user: DEMO_USER_RECORD });
-    },
-  ],
-  [
-    'house',
-    async (page, service, openHarness) => {
-      await setHouseArgs(page, { id: firstHouse(service, projectWithBuildings(service)).house.id });
-      await openHarness('house-detail', { user: DEMO_USER_RECORD });
-    },
-  ],
+const PAGES: [string, OpenDetailPage][] = [
+  ['lpdetail', openResidentialPage],
+  ['fwdetail', openCommercialPage],
+  ['house', openHousePage],
 ];
 
 for (const width of [320, 430]) {

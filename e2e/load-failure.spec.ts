@@ -2,17 +2,15 @@
 // short network message, with "点击重试"; the retry asks again, and the back arrow still closes the page.
 import { test, expect, type Page } from './fixtures';
 import type { Fault } from '../localservice/faults';
+import { DEMO_USER_RECORD, residentialProject, sentimentsOfProject, setHarnessArgs } from './support/detail';
 import {
-  DEMO_USER_RECORD,
-  grantLocation,
-  residentialProject,
-  sentimentsOfProject,
-  setHarnessArgs,
-} from './support/detail';
-import { firstHouse, projectWithBuildings, setHouseArgs } from './support/house';
+  openCommercialPage,
+  openHousePage,
+  openResidentialPage,
+  type OpenDetailPage,
+} from './support/detailPages';
 import { SIGNED_IN_USER } from './support/login';
 import { homePane, homeTab, skipSplash } from './support/shell';
-import type { ServiceHandle } from './fixtures';
 
 const NETWORK = '网络异常，请稍后再试';
 const refused = (info: string): Fault => ({ body: JSON.stringify({ status: 0, info }) });
@@ -24,11 +22,7 @@ const FAULTS = {
 
 interface PageCase {
   path: string;
-  open(
-    page: Page,
-    service: ServiceHandle,
-    openHarness: (n: string, o?: object) => Promise<void>,
-  ): Promise<void>;
+  open: OpenDetailPage;
   /** What the page shows once its record has come. */
   loaded: (page: Page) => ReturnType<Page['getByTestId']>;
   /** Whether the page sits on top of a stand-in that the back arrow returns to. */
@@ -38,32 +32,19 @@ interface PageCase {
 const PAGES: Record<string, PageCase> = {
   'the residential project page': {
     path: '/Community/GetComInfo',
-    open: async (page, service, openHarness) => {
-      await grantLocation(page);
-      await setHarnessArgs(page, { proid: residentialProject(service).id });
-      await openHarness('lpdetail', { user: DEMO_USER_RECORD });
-    },
+    open: openResidentialPage,
     loaded: (page) => page.getByTestId('project-detail'),
     closes: true,
   },
   'the commercial project page': {
     path: '/Community/GetComInfo',
-    open: async (page, service, openHarness) => {
-      const shop = service.raw
-        .state()
-        .projects.find((p) => p.citycode === '140100' && p.proper_type === '商业')!;
-      await setHarnessArgs(page, { proid: shop.id });
-      await openHarness('fwdetail', { user: DEMO_USER_RECORD });
-    },
+    open: openCommercialPage,
     loaded: (page) => page.getByTestId('project-detail'),
     closes: true,
   },
   'the house page': {
     path: '/House/GetHouse',
-    open: async (page, service, openHarness) => {
-      await setHouseArgs(page, { id: firstHouse(service, projectWithBuildings(service)).house.id });
-      await openHarness('house-detail', { user: DEMO_USER_RECORD });
-    },
+    open: openHousePage,
     loaded: (page) => page.getByTestId('house-detail'),
     closes: true,
   },
