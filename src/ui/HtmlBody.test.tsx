@@ -133,6 +133,22 @@ describe('links and pictures of a body', () => {
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
   });
 
+  it('opens an area of an image map outside the app too, never in the app’s own view', () => {
+    const opened: string[] = [];
+    system.use(fakeSystem({ openExternal: (url) => void opened.push(url) }));
+    const view = render(
+      <HtmlBody
+        html={'<map name="m"><area href="https://e.com/a" alt="区" shape="default"></map>'}
+        onImageTap={() => undefined}
+      />,
+    );
+    const area = view.container.querySelector('area')!;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    area.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(opened).toEqual(['https://e.com/a']);
+  });
+
   it.each([
     ['an empty body', ''],
     ['no body', undefined],

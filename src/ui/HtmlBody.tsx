@@ -104,7 +104,8 @@ export function HtmlBody({ html, onImageTap, className }: HtmlBodyProps) {
       if (src) onImageTap(src);
       return;
     }
-    const link = target.closest('a');
+    // An image map's areas are links too.
+    const link = target.closest('a, area');
     if (link && event.currentTarget.contains(link)) {
       // Never navigate the app's own web view.
       event.preventDefault();
