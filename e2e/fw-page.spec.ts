@@ -186,7 +186,7 @@ test('the error report waits for the record, then opens for a commercial project
   ]);
 });
 
-test('with the record never coming, the spinner stays and the error report never opens', async ({
+test('with the record failing, the page says so and the error report never opens', async ({
   page,
   openHarness,
   service,
@@ -194,7 +194,8 @@ test('with the record never coming, the spinner stays and the error report never
   const project = commercialProject(service);
   service.fault('/Community/GetComInfo', { status: 500 });
   await openProject(page, openHarness, project.id);
-  await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  await expect(page.getByTestId('load-failure')).toContainText('网络异常，请稍后再试');
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
   await page.getByRole('button', { name: '纠错' }).click();
   await expect(toast(page, '加载中，请稍等...')).toBeVisible();
   await expect(page.getByRole('heading', { name: '项目纠错' })).toHaveCount(0);

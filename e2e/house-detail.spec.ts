@@ -58,7 +58,7 @@ test('missing figures show a dash and service text stays text', async ({ page, o
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });
 
-test('a failed load shows no message, keeps the spinners, and the report opens with nothing named', async ({
+test('a refused load shows the service’s message in place of the page, and the report opens with nothing named', async ({
   page,
   openHarness,
   service,
@@ -69,10 +69,9 @@ test('a failed load shows no message, keeps the spinners, and the report opens w
   await expect(fact(page, '建筑年代')).toHaveText('年');
   await page.getByRole('button', { name: '纠错' }).click();
   await expect(toast(page, '加载中，请稍等...')).toBeVisible();
-  await expect(page.getByTestId('house-detail')).toHaveAttribute('data-loaded', 'true');
+  await expect(page.getByTestId('load-failure')).toContainText('房屋不存在');
   await expect(toast(page, '房屋不存在')).toHaveCount(0);
-  await expect(fact(page, '建筑年代')).toHaveText('-年');
-  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(3);
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
   await page.getByRole('button', { name: '纠错' }).click();
   await expect(page.getByRole('heading', { name: '房屋纠错' })).toBeVisible();
 });

@@ -151,3 +151,19 @@ test.describe('the developer list', () => {
     await expect(topEntry(page)).toHaveAttribute('data-entry', 'FwDetailPage');
   });
 });
+
+test('the rows keep the four blanks of "地    址："', async ({ page, openHarness }) => {
+  await openHarness('lookup-developer');
+  const label = rows(page).first().locator('.project-row-label');
+  await expect(label).toHaveText('地    址：', { useInnerText: true });
+  // with the blanks collapsed the label would be as narrow as "地 址："
+  const [kept, collapsed] = await label.evaluate((el) => {
+    const probe = el.cloneNode() as HTMLElement;
+    probe.textContent = '地 址：';
+    el.after(probe);
+    const widths = [el.getBoundingClientRect().width, probe.getBoundingClientRect().width];
+    probe.remove();
+    return widths;
+  });
+  expect(kept).toBeGreaterThan(collapsed!);
+});

@@ -121,6 +121,47 @@ test('a hostile title and body show as text and run nothing', async ({ page, ope
   await expect(page.getByTestId('html-body').locator('script, [onerror]')).toHaveCount(0);
 });
 
+test('a body that tries to cover the screen stays in its box, and the back arrow still works', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  const article = newsState(service.raw.state()).articles[0]!;
+  article.content = () =>
+    '<p>正文</p>' +
+    '<div style="position:fixed;inset:0;z-index:9999;background:#f00;width:100vw;height:100vh">' +
+    '<a href="https://evil.example/" style="display:block;font-size:400px">盖住</a></div>' +
+    '<p style="transform:translateY(-2000px);margin-top:-900px">上移</p>' +
+    '<style>.app-back{display:none!important}</style><link rel="stylesheet" href="https://evil.example/x.css">';
+  await openNewsTab(page, openApp);
+  await rows(page).first().click();
+  const body = page.getByTestId('html-body');
+  await expect(body).toContainText('盖住');
+
+  // Whatever the body holds is painted inside the body's box only.
+  const box = (await body.boundingBox())!;
+  for (const text of ['盖住', '上移']) {
+    const hit = await page.getByText(text).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, left: r.left };
+    });
+    expect(hit.top).toBeGreaterThanOrEqual(box.y - 1);
+  }
+  await expect(body.locator('style, link')).toHaveCount(0);
+
+  const back = page.getByRole('button', { name: '返回' });
+  const arrow = (await back.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+    { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 },
+  );
+  expect(onTop).toBe('返回');
+  await page.screenshot({ path: '/tmp/hostile-body.png' });
+  await back.click();
+  await expect(page.getByTestId('article-title')).toHaveCount(0);
+  await expect(rows(page).first()).toBeVisible();
+});
+
 test('a city switch reloads page 1 for its province; another action changes nothing', async ({
   page,
   openHarness,

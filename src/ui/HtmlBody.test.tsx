@@ -2,8 +2,79 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeSystem, system } from '../platform/system';
 import { externalAddress, HtmlBody, sanitizeHtml } from './HtmlBody';
+import { ESCAPING_VALUES, OVERLAY_VECTORS, PLACING_PROPERTIES, SCRIPT_VECTORS } from './htmlBodyVectors';
 
-afterEach(() => system.reset());
+type Flagged = { __xss?: number };
+
+afterEach(() => {
+  system.reset();
+  delete (window as Flagged).__xss;
+});
+
+const EVENTS = ['click', 'error', 'load', 'mouseover', 'focus', 'toggle', 'animationstart', 'start'];
+
+/** Renders a body into the document and fires every event a payload might wait for on every node. */
+function renderHostile(html: string) {
+  const view = render(<HtmlBody html={html} onImageTap={() => undefined} />);
+  const box = view.container.querySelector('[data-testid="html-body"]');
+  for (const element of box ? [box, ...box.querySelectorAll('*')] : []) {
+    for (const type of EVENTS) element.dispatchEvent(new Event(type, { bubbles: false }));
+  }
+  return { view, box };
+}
+
+/** What in a rendered body could still run, or be placed outside its box. */
+function dangers(box: Element | null): string[] {
+  if (!box) return [];
+  const found: string[] = [];
+  const nodes = [...box.querySelectorAll('*')];
+  const tags =
+    'script, style, link, meta, base, iframe, frame, object, embed, form, input, button, svg, math, dialog, template, noscript';
+  for (const element of box.querySelectorAll(tags)) found.push(`<${element.localName}>`);
+  for (const element of nodes) {
+    for (const { name, value } of element.attributes) {
+      if (/^on/i.test(name)) found.push(`handler ${name}`);
+      if (['srcdoc', 'class', 'id', 'popover', 'formaction', 'action', 'xlink:href'].includes(name))
+        found.push(`attribute ${name}`);
+      if (['href', 'src'].includes(name) && /^\s*(javascript|vbscript|data:text)/i.test(value))
+        found.push(`${name}=${value}`);
+      if (name === 'style') {
+        for (const declaration of value.split(';')) {
+          const [property = '', v = ''] = declaration.split(':').map((part) => part.trim());
+          if (PLACING_PROPERTIES.test(property) || ESCAPING_VALUES.test(v))
+            found.push(`style ${declaration}`);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+describe('hostile bodies', () => {
+  it.each([...SCRIPT_VECTORS, ...OVERLAY_VECTORS])(
+    '%s: nothing runs and nothing leaves the box',
+    (_case, html) => {
+      const { box } = renderHostile(html);
+      expect(dangers(box)).toEqual([]);
+      expect((window as Flagged).__xss).toBeUndefined();
+      // the body is drawn inside its own clipping box (the rules of HtmlBody.css), never loose in the page
+      if (box) expect(box.classList.contains('html-body')).toBe(true);
+    },
+  );
+
+  it('keeps the plain formatting that editors write', () => {
+    const html =
+      '<p style="text-align: center; color: #c00; font-weight: bold; font-size: 18px; margin: 0 8px">标题</p>' +
+      '<p style="text-indent: 2em; line-height: 1.8; background-color: rgb(255, 255, 0)">正文</p>';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('keeps the harmless declarations of a style and drops the rest', () => {
+    expect(
+      sanitizeHtml('<div style="position:fixed; color: red; z-index: 9999; text-align: right">x</div>'),
+    ).toBe('<div style="color: red; text-align: right">x</div>');
+  });
+});
 
 describe('sanitising an article body', () => {
   it.each([
@@ -60,6 +131,22 @@ describe('links and pictures of a body', () => {
     expect(opened).toEqual(['https://e.com/n']);
     expect(onImageTap).toHaveBeenCalledWith('https://e.com/1.png');
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
+  });
+
+  it('opens an area of an image map outside the app too, never in the app’s own view', () => {
+    const opened: string[] = [];
+    system.use(fakeSystem({ openExternal: (url) => void opened.push(url) }));
+    const view = render(
+      <HtmlBody
+        html={'<map name="m"><area href="https://e.com/a" alt="区" shape="default"></map>'}
+        onImageTap={() => undefined}
+      />,
+    );
+    const area = view.container.querySelector('area')!;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    area.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(opened).toEqual(['https://e.com/a']);
   });
 
   it.each([

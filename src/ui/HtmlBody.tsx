@@ -1,14 +1,18 @@
 // An article body from the service, as HTML. The fragment is sanitised before it reaches the page:
-// no script, no event handler, no frame, no form survives, so service text can never run. Links open
-// outside the app's own web view (where the app's native bridge lives); a tapped picture opens the
+// no script, no event handler, no frame, no form survives, so service text can never run. Inline
+// styles keep only plain formatting (./htmlStyle.ts), and the body is drawn in a box that contains
+// and clips whatever it holds, so no body can lie over the app's own controls. Links open outside
+// the app's own web view (where the app's native bridge lives); a tapped picture opens the
 // full-screen viewer with that picture alone.
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { system } from '../platform/system';
+import { safeInlineStyle } from './htmlStyle';
 import './HtmlBody.css';
 
 // Controls in a body could pose as the app's own (a sign-in form posting elsewhere); media and
-// embeds could load anything. Articles need none of them.
+// embeds could load anything; style sheets and links to them would restyle the app itself; a dialog
+// or a popover can be lifted above everything else on the screen. Articles need none of them.
 const FORBIDDEN_TAGS = [
   'form',
   'input',
@@ -28,13 +32,45 @@ const FORBIDDEN_TAGS = [
   'link',
   'meta',
   'base',
+  'dialog',
 ];
 
+// `class` and `id` would let a body borrow the app's own rules (a class of the app's fixed bars) or
+// shadow the page's named elements; `popover` lifts an element out of every box.
+const FORBIDDEN_ATTRIBUTES = [
+  'srcset',
+  'target',
+  'formaction',
+  'ping',
+  'class',
+  'id',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+];
+
+let purifier: Purifier | null = null;
+
+/** One instance of our own, so the style hook never touches another user of the library. */
+function bodyPurifier(): Purifier {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    const style = node.getAttribute?.('style');
+    if (style === null || style === undefined) return;
+    const safe = safeInlineStyle(style);
+    if (safe === '') node.removeAttribute('style');
+    else node.setAttribute('style', safe);
+  });
+  purifier = instance;
+  return instance;
+}
+
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return bodyPurifier().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: ['srcset', 'target', 'formaction', 'ping'],
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
   });
 }
 
@@ -68,7 +104,8 @@ export function HtmlBody({ html, onImageTap, className }: HtmlBodyProps) {
       if (src) onImageTap(src);
       return;
     }
-    const link = target.closest('a');
+    // An image map's areas are links too.
+    const link = target.closest('a, area');
     if (link && event.currentTarget.contains(link)) {
       // Never navigate the app's own web view.
       event.preventDefault();

@@ -1,5 +1,5 @@
 // "功能介绍": the introductions in their named groups; an entry opens its introduction.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
@@ -8,6 +8,8 @@ import { w } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
 import { showToast, Spinner } from '../../model/toast';
 import { request } from '../../service/http_service';
+import { LoadFailure, loadFailureText } from '../../ui/LoadFailure';
+import { useFirstLoad } from '../../ui/useFirstLoad';
 import { NO_INTRODUCTIONS, readIntroductions, type IntroGroup } from './intron/intron';
 import './intron/intron.css';
 
@@ -17,27 +19,27 @@ export function IntronPage() {
   const [introList, setIntroList] = useState<IntroGroup[]>([]);
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void request('Introduction').then((response) => {
-      const outcome = readIntroductions(response);
-      // Nothing came back, or the page was left: keep things as they are.
-      if (!live || !outcome) return;
-      if (outcome.toast !== null) showToast(outcome.toast);
-      setIntroList(outcome.groups);
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { failure, retry } = useFirstLoad(async (open) => {
+    const outcome = readIntroductions(await request('Introduction'));
+    // Nothing came back: offer to ask again rather than spin for good.
+    if (!outcome) return loadFailureText(null);
+    if (!open()) return null;
+    if (outcome.toast !== null) showToast(outcome.toast);
+    setIntroList(outcome.groups);
+    setLoaded(true);
+    return null;
+  });
 
   return (
     <AppPage className="intron-page" title="功能介绍">
       {!loaded ? (
-        <div className="intron-center">
-          <Spinner />
-        </div>
+        failure !== null ? (
+          <LoadFailure info={failure} onRetry={retry} />
+        ) : (
+          <div className="intron-center">
+            <Spinner />
+          </div>
+        )
       ) : introList.length === 0 ? (
         getNoMoreInfo(NO_INTRODUCTIONS)
       ) : (

@@ -1,10 +1,13 @@
 // "功能介绍详情": one introduction, its title and its HTML body (sanitised by HtmlBody). A tapped
 // picture opens the full-screen viewer with that picture alone.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { getTextStyle } from '../../config/font';
 import { showToast, Spinner } from '../../model/toast';
 import { request } from '../../service/http_service';
+import { envelope } from '../../service/reply';
+import { LoadFailure, loadFailureText } from '../../ui/LoadFailure';
+import { useFirstLoad } from '../../ui/useFirstLoad';
 import { HtmlBody } from '../../ui/HtmlBody';
 import { introDetailForm, readIntroDetail, type IntroDetail as Detail } from './intron/intron';
 import './intron/intron.css';
@@ -16,25 +19,29 @@ function openPicture(src: string) {
 export function IntronDetail({ id }: { id: string }) {
   const [detail, setDetail] = useState<Detail | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void request('IntroduceDetail', { formData: introDetailForm(id) }).then((response) => {
-      const outcome = readIntroDetail(response);
-      if (!live || !outcome) return;
-      if ('toast' in outcome) showToast(outcome.toast);
-      else setDetail(outcome.detail);
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const { failure, retry } = useFirstLoad(async (open) => {
+    const response = await request('IntroduceDetail', { formData: introDetailForm(id) });
+    const outcome = readIntroDetail(response);
+    if (!outcome) return loadFailureText(envelope(response));
+    if (!open()) return null;
+    if ('toast' in outcome) {
+      showToast(outcome.toast);
+      return loadFailureText(envelope(response));
+    }
+    setDetail(outcome.detail);
+    return null;
+  });
 
   return (
     <AppPage className="intron-detail" title={<span style={getTextStyle('bigtitle')}>功能介绍详情</span>}>
       {!detail ? (
-        <div className="intron-center">
-          <Spinner />
-        </div>
+        failure !== null ? (
+          <LoadFailure info={failure} onRetry={retry} />
+        ) : (
+          <div className="intron-center">
+            <Spinner />
+          </div>
+        )
       ) : (
         <div className="intron-detail-body">
           <h2 className="intron-detail-title" style={getTextStyle('sectitle')}>

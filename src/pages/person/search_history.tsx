@@ -10,6 +10,8 @@ import type { JsonObject } from '../../service/reply';
 import { IonCheckbox } from '../../ui/ionic/IonCheckbox';
 import { IonRefresher } from '../../ui/ionic/IonRefresher';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
+import { ListNote, RETRY_TEXT } from '../../ui/pagedList/PagedListView';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { designUnits } from '../../config/screen';
 import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
 import { HistoryCard } from './search_history/history_card';
@@ -35,6 +37,7 @@ const REFRESH_DELAY_MS = 1000;
 export function Historyquery() {
   const [manage, setManage] = useState(false);
   const [checked, setChecked] = useState<ReadonlySet<string>>(() => new Set());
+  const [failure, setFailure] = useState('');
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -47,6 +50,7 @@ export function Historyquery() {
     pageSize: HISTORY_PAGE_SIZE,
     refreshDelayMs: REFRESH_DELAY_MS,
     load: (page) => loadHistoryPage(page),
+    onFailure: (info) => setFailure(info ?? ''),
   });
   const rows = list.rows;
 
@@ -77,7 +81,7 @@ export function Historyquery() {
     void refresh();
   };
 
-  const footer = list.noMore ? END_TEXT : list.failed ? null : LOADING_TEXT;
+  const footer = list.noMore ? END_TEXT : LOADING_TEXT;
 
   return (
     <AppPage
@@ -114,26 +118,32 @@ export function Historyquery() {
       }
     >
       <IonRefresher onRefresh={refresh} />
-      <div className="history-list" style={designUnits()}>
-        {rows.map((entry, index) => {
-          const id = entryId(entry);
-          return (
-            <HistoryCard
-              key={`${id}:${index}`}
-              entry={entry}
-              manage={manage}
-              checked={id !== '' && checked.has(id)}
-              onCheck={(value) => setChecked((current) => toggled(current, id, value))}
-              onOpen={() => void openProjectDetail(entry.protype, entry.cid, SHOP_ONLY)}
-            />
-          );
-        })}
-        {footer !== null && (
-          <p className="paged-footer" data-testid="history-footer">
-            {footer}
-          </p>
-        )}
-      </div>
+      {!list.loaded && list.failed ? (
+        <LoadFailure info={failure} onRetry={list.retry} />
+      ) : (
+        <div className="history-list" style={designUnits()}>
+          {rows.map((entry, index) => {
+            const id = entryId(entry);
+            return (
+              <HistoryCard
+                key={`${id}:${index}`}
+                entry={entry}
+                manage={manage}
+                checked={id !== '' && checked.has(id)}
+                onCheck={(value) => setChecked((current) => toggled(current, id, value))}
+                onOpen={() => void openProjectDetail(entry.protype, entry.cid, SHOP_ONLY)}
+              />
+            );
+          })}
+          {list.failed ? (
+            <ListNote onClick={list.retry}>{RETRY_TEXT}</ListNote>
+          ) : (
+            <p className="paged-footer" data-testid="history-footer">
+              {footer}
+            </p>
+          )}
+        </div>
+      )}
     </AppPage>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ServiceReply } from '../../../service/reply';
 import {
   BuildHouseController,
+  buildingLabel,
   LEVELS,
   type BuildHouseServices,
   type LevelName,
@@ -76,6 +77,18 @@ async function fullSelection(h: ReturnType<typeof harness>) {
   await h.last().answer(HOUSES);
   h.controller.pick('house', 0);
 }
+
+describe('the label of a building', () => {
+  it.each([
+    [{ build: 'A', buildno: 7 }, 'A(7)'],
+    [{ build: '1号楼', buildno: '' }, '1号楼'],
+    [{ build: '1号楼', buildno: null }, '1号楼'],
+    [{ build: '1号楼' }, '1号楼'],
+    [{ build: '1号楼', buildno: ' ' }, '1号楼'],
+  ])('%j is offered as %s', (entry, label) => {
+    expect(buildingLabel(entry)).toBe(label);
+  });
+});
 
 describe('loading the levels', () => {
   it('asks for each level with the id of the pick above, the floor only for houses', async () => {

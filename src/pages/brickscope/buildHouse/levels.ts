@@ -16,12 +16,18 @@ export interface LevelSpec {
   label(entry: JsonObject): string;
 }
 
+/** "A(7)"; a building without its number is offered by its name alone, never as "A()". */
+export function buildingLabel(entry: JsonObject): string {
+  const number = asText(entry.buildno).trim();
+  return number === '' ? asText(entry.build) : `${asText(entry.build)}(${number})`;
+}
+
 export const LEVELS: Readonly<Record<LevelName, LevelSpec>> = {
   build: {
     type: 1,
     hint: '请选择楼幢',
     emptyText: '暂无楼幢数据！',
-    label: (e) => `${asText(e.build)}(${asText(e.buildno)})`,
+    label: buildingLabel,
   },
   unit: { type: 2, hint: '请选择单元', emptyText: '暂无单元数据！', label: (e) => asText(e.unitno) },
   floor: { type: 3, hint: '请选择楼层', emptyText: '暂无楼层数据！', label: (e) => asText(e.floor) },

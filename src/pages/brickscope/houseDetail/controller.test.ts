@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceReply } from '../../../service/reply';
+import { NETWORK_FAILURE_TEXT } from '../../../ui/LoadFailure';
 import { HouseDetailController, type HouseDetailServices } from './controller';
 
 type Reply = ServiceReply | null;
@@ -27,17 +28,33 @@ function harness(overrides: Partial<HouseDetailServices> = {}) {
 }
 
 describe('loading the house', () => {
-  it.each<[string, Reply, boolean, object]>([
-    ['a good reply', { status: 1, data: { house: '301' } }, true, { house: '301' }],
-    ['a failed reply', { status: 0, info: '房屋不存在', data: { house: '301' } }, true, {}],
-    ['a good reply whose data is not a record', { status: 1, data: [1] }, true, {}],
-    ['no reply', null, false, {}],
-  ])('takes %s', async (_c, reply, loaded, data) => {
+  it.each<[string, Reply, boolean, object, string | null]>([
+    ['a good reply', { status: 1, data: { house: '301' } }, true, { house: '301' }, null],
+    ['a failed reply', { status: 0, info: '房屋不存在', data: { house: '301' } }, true, {}, '房屋不存在'],
+    ['a good reply whose data is not a record', { status: 1, data: [1] }, true, {}, null],
+    ['no reply', null, false, {}, NETWORK_FAILURE_TEXT],
+  ])('takes %s', async (_c, reply, loaded, data, failure) => {
     const { controller, state, toasts } = harness({ house: async () => reply });
     controller.start();
     await flush();
-    expect(state()).toMatchObject({ loaded, data });
+    expect(state()).toMatchObject({ loaded, data, failure });
     expect(toasts).toEqual([]);
+  });
+
+  it('asks again on retry after a refusal and shows the record', async () => {
+    const answers: Reply[] = [
+      { status: 0, info: '房屋不存在' },
+      { status: 1, data: { house: '302' } },
+    ];
+    const house = vi.fn(async () => answers.shift() ?? null);
+    const { controller, state } = harness({ house });
+    controller.start();
+    await flush();
+    controller.retry();
+    controller.retry();
+    await flush();
+    expect(house).toHaveBeenCalledTimes(2);
+    expect(state()).toMatchObject({ loaded: true, failure: null, data: { house: '302' } });
   });
 
   it('keeps nothing that arrives after the page has closed', async () => {

@@ -1,7 +1,8 @@
 // The house page's state and actions apart from its screen: the two start requests and the follow
 // toggle. Replies after the page has closed change nothing. The heart shows the answer to the latest
 // follow tap: an older answer, or the start's follow state after a tap, would undo what the user did.
-import { asObject, infoText, isSuccess, type JsonObject, type ServiceReply } from '../../../service/reply';
+import { asObject, infoText, type JsonObject, type ServiceReply } from '../../../service/reply';
+import { FirstLoad } from '../../../ui/firstLoad';
 import { followStatusOf } from '../jump/lpdetail/requests';
 
 export interface HouseDetailState {
@@ -9,6 +10,8 @@ export interface HouseDetailState {
   loaded: boolean;
   /** The house record; empty before the reply and after a failed one. */
   data: JsonObject;
+  /** Why the record could not be loaded, while the page offers to ask again; null otherwise. */
+  failure: string | null;
   /** 1 followed; -1 before any answer; any other value not followed. */
   followStatus: number;
 }
@@ -25,10 +28,17 @@ export interface HouseDetailServices {
 type Listener = () => void;
 
 export class HouseDetailController {
-  private state: HouseDetailState = { loaded: false, data: {}, followStatus: -1 };
+  private state: HouseDetailState = { loaded: false, data: {}, failure: null, followStatus: -1 };
   private disposed = false;
   private started = false;
   private followRequests = 0;
+  // A refusal still counts as loaded (the error report then opens without place or house), but the
+  // page says why and offers to ask again instead of spinning in its chart areas for good.
+  private readonly record = new FirstLoad(() => this.services.house(this.id), {
+    current: () => !this.disposed,
+    accept: (reply) => this.set({ loaded: true, data: asObject(reply.data), failure: null }),
+    fail: (failure, reply) => this.set(reply ? { loaded: true, data: {}, failure } : { failure }),
+  });
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -50,10 +60,14 @@ export class HouseDetailController {
       if (!reply || this.disposed || this.followRequests > 0) return;
       this.set({ followStatus: followStatusOf(reply) });
     });
-    void this.services.house(this.id).then((reply) => {
-      if (!reply || this.disposed) return;
-      this.set({ loaded: true, data: isSuccess(reply) ? asObject(reply.data) : {} });
-    });
+    this.record.run();
+  }
+
+  /** "点击重试" after a failed load: asks for the record again. */
+  retry(): void {
+    if (this.disposed || this.state.failure === null) return;
+    this.set({ failure: null });
+    this.record.run();
   }
 
   /** Every tap sends its own request and tells the app at once, whatever the answer will be. */

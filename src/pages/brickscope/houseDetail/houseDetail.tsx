@@ -3,6 +3,7 @@
 // bar. The state and actions live in ./controller.ts.
 import { useRef } from 'react';
 import { AppPage } from '../../../app/AppPage';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { getTextStyle } from '../../../config/font';
 import { asText } from '../../../service/reply';
 import { useChartReveal } from '../../../ui/chart';
@@ -65,20 +66,29 @@ export function HouseDetail({ id }: HouseDetailProps) {
         contentRef={content}
         onScroll={onScroll}
       >
-        <div className="hd-list" data-testid="house-detail" data-loaded={loaded}>
-          <HeaderCard figures={figures} />
-          <div className="hd-banner">
-            <SwiperBanner space="房屋详情" />
+        {state.failure !== null ? (
+          <LoadFailure info={state.failure} onRetry={() => controller.retry()} />
+        ) : (
+          <div className="hd-list" data-testid="house-detail" data-loaded={loaded}>
+            <HeaderCard figures={figures} />
+            <div className="hd-banner">
+              <SwiperBanner space="房屋详情" />
+            </div>
+            <BasicInfo figures={figures} />
+            <DaylightCard
+              data={data}
+              ready={ready}
+              shown={reveal.shown.daylight || reveal.shown.atEnd}
+              anchor={daylightAnchor}
+            />
+            <PmCard
+              data={data}
+              ready={ready}
+              shown={reveal.shown.pm || reveal.shown.atEnd}
+              anchor={pmAnchor}
+            />
           </div>
-          <BasicInfo figures={figures} />
-          <DaylightCard
-            data={data}
-            ready={ready}
-            shown={reveal.shown.daylight || reveal.shown.atEnd}
-            anchor={daylightAnchor}
-          />
-          <PmCard data={data} ready={ready} shown={reveal.shown.pm || reveal.shown.atEnd} anchor={pmAnchor} />
-        </div>
+        )}
       </AppPage>
     </div>
   );

@@ -61,6 +61,7 @@ describe('ProjectRow', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe(listPlaceholder);
     expect(screen.getByText(`开发商：${NO_DEVELOPER}`)).toBeInTheDocument();
     expect(screen.getByText('综合指数 88.5')).toBeInTheDocument();
+    expect(container.querySelector('.project-row-label')?.textContent).toBe('地    址：');
   });
 
   it.each([

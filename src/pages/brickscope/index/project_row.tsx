@@ -27,6 +27,8 @@ export interface ProjectRowText {
   deveName: string;
 }
 
+/** Four blanks, as the rows of every list print it; the label keeps them with white-space: pre. */
+export const ADDRESS_LABEL = '地    址：';
 export const NO_DEVELOPER = '暂无开发商信息';
 
 export function projectRowText(item: ProjectListItem): ProjectRowText {
@@ -89,7 +91,7 @@ export function ProjectRow({ item, variant, showScore = true, onTap }: ProjectRo
           {showScore && <span className="project-row-score">综合指数 {row.score}</span>}
         </p>
         <p className="project-row-address">
-          <span className="project-row-label">地 址：</span>
+          <span className="project-row-label">{ADDRESS_LABEL}</span>
           {row.address}
         </p>
         <p className="project-row-developer">开发商：{row.deveName === '' ? NO_DEVELOPER : row.deveName}</p>

@@ -4,6 +4,7 @@
 // ./fwdetail/controller.ts; the sections in the modules beside it.
 import { useRef, useState } from 'react';
 import { AppPage } from '../../../app/AppPage';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { getTextStyle } from '../../../config/font';
 import { asText } from '../../../service/reply';
 import { useChartReveal } from '../../../ui/chart';
@@ -79,7 +80,11 @@ export function FwDetailPage({ proid, id }: FwDetailPageProps) {
         onScroll={onScroll}
       >
         {!loaded ? (
-          <div className="lp-spinner" role="progressbar" aria-label="加载中" />
+          state.failure !== null ? (
+            <LoadFailure info={state.failure} onRetry={() => controller.retry()} />
+          ) : (
+            <div className="lp-spinner" role="progressbar" aria-label="加载中" />
+          )
         ) : (
           <div className="fw-list" data-testid="project-detail">
             <Header data={data} />

@@ -3,6 +3,7 @@
 // state and actions live in ./lpdetail/controller.ts; the sections in the modules beside it.
 import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '../../../app/AppPage';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { closeThisOverlayEntry, showOverlay } from '../../../model/qipao';
 import { asText } from '../../../service/reply';
 import { SwiperBanner } from '../../common/swiper';
@@ -97,7 +98,11 @@ export function LpDetailPage({ proid, id }: LpDetailPageProps) {
         onScroll={onScroll}
       >
         {!loaded ? (
-          <div className="lp-spinner" role="progressbar" aria-label="加载中" />
+          state.failure !== null ? (
+            <LoadFailure info={state.failure} onRetry={() => controller.retry()} />
+          ) : (
+            <div className="lp-spinner" role="progressbar" aria-label="加载中" />
+          )
         ) : (
           <div className="lp-list" data-testid="project-detail">
             <Header data={data} />

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { NETWORK_FAILURE_TEXT } from '../../../ui/LoadFailure';
 import { articleOf } from './yuqingdetail';
 
 describe('what the article page shows for a reply', () => {
   it.each([
-    ['no reply: the spinner stays', null, { kind: 'loading' }],
+    ['no reply: a retry with the network message', null, { kind: 'failed', info: NETWORK_FAILURE_TEXT }],
     ['an article', { status: 1, data: { title: 't' } }, { kind: 'shown', data: { title: 't' } }],
     [
       'an article whatever the status',

@@ -1,13 +1,15 @@
 // The page of one public-sentiment article: its headline and date, its body and the disclaimer.
 // The body is service HTML: it is shown sanitised (src/ui/HtmlBody.tsx), and its pictures open the
 // full-screen viewer.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppPage } from '../../../app/AppPage';
 import { device_info } from '../../../provide/device_info';
 import { fieldValue, userId } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { asObject, asText, envelope, infoText, isObject, type JsonObject } from '../../../service/reply';
 import { HtmlBody } from '../../../ui/HtmlBody';
+import { LoadFailure, loadFailureText } from '../../../ui/LoadFailure';
+import { useFirstLoad } from '../../../ui/useFirstLoad';
 import { designUnits } from '../../../config/screen';
 import './yuqingdetail.css';
 
@@ -31,14 +33,18 @@ export const DISCLAIMER = [
   '请及时联系平台予以更正、删除。',
 ].join('');
 
-type Article = { kind: 'loading' } | { kind: 'shown'; data: JsonObject } | { kind: 'missing'; info: string };
+type Article =
+  | { kind: 'loading' }
+  | { kind: 'shown'; data: JsonObject }
+  | { kind: 'missing'; info: string }
+  | { kind: 'failed'; info: string };
 
 /**
  * A reply with an article object shows it; a reply without one (an article that is gone) says so
- * with the service's message rather than spinning for good. No reply keeps the spinner.
+ * with the service's message rather than spinning for good. No reply offers to ask again.
  */
 export function articleOf(reply: JsonObject | null): Article {
-  if (!reply) return { kind: 'loading' };
+  if (!reply) return { kind: 'failed', info: loadFailureText(null) };
   if (isObject(reply.data)) return { kind: 'shown', data: reply.data };
   return { kind: 'missing', info: infoText(reply) || '文章不存在' };
 }
@@ -49,24 +55,25 @@ function openPicture(src: string) {
 
 export function YuQingDetailPage({ id }: { id: string }) {
   const [article, setArticle] = useState<Article>({ kind: 'loading' });
-
-  useEffect(() => {
-    let live = true;
-    void request('GetSentimentdetail', { formData: sentimentDetailForm(id) }).then((reply) => {
-      if (live) setArticle(articleOf(envelope(reply)));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const { failure, retry } = useFirstLoad(async (open) => {
+    const shown = articleOf(
+      envelope(await request('GetSentimentdetail', { formData: sentimentDetailForm(id) })),
+    );
+    if (shown.kind === 'failed') return shown.info;
+    if (open()) setArticle(shown);
+    return null;
+  });
 
   return (
     <div className="yq-page" style={designUnits()}>
       <AppPage className="yuqing-detail" title="详情">
         <div className="yq-body">
-          {article.kind === 'loading' && (
-            <div className="yq-spinner" role="progressbar" aria-label="加载中" />
-          )}
+          {article.kind === 'loading' &&
+            (failure !== null ? (
+              <LoadFailure info={failure} onRetry={retry} />
+            ) : (
+              <div className="yq-spinner" role="progressbar" aria-label="加载中" />
+            ))}
           {article.kind === 'missing' && <p className="yq-missing">{article.info}</p>}
           {article.kind === 'shown' && <ArticleView data={article.data} />}
         </div>

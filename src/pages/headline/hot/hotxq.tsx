@@ -8,6 +8,8 @@ import { FavEvent, eventBus } from '../../../provide/eventBus';
 import { showToast } from '../../../model/toast';
 import { asText, type JsonObject } from '../../../service/reply';
 import { HtmlBody } from '../../../ui/HtmlBody';
+import { LoadFailure } from '../../../ui/LoadFailure';
+import { useFirstLoad } from '../../../ui/useFirstLoad';
 import { NetImage } from '../../../ui/NetImage';
 import { ShareApp } from '../../common/share';
 import { designUnits } from '../../../config/screen';
@@ -45,13 +47,17 @@ export function QuestionPage({ id, title }: QuestionPageProps) {
   // Only the reply to the latest tap sets the button: an older one arriving late is no longer current.
   const collectTap = useRef(0);
 
+  const { failure, retry } = useFirstLoad(async (open) => {
+    const result = await loadArticle(id);
+    if (!open()) return null;
+    if ('failure' in result) return result.failure;
+    setArticle(result.article);
+    if (isCollected(result.article)) setCollected(true);
+    return null;
+  });
+
   useEffect(() => {
     live.current = true;
-    void loadArticle(id).then((data) => {
-      if (!live.current || !data) return;
-      setArticle(data);
-      if (isCollected(data)) setCollected(true);
-    });
     void loadRecommendations(id, title).then((list) => live.current && list && setRecommendations(list));
     void loadArticleShareLink(id).then((link) => {
       if (live.current && link !== null) shareLink.current = link;
@@ -101,6 +107,8 @@ export function QuestionPage({ id, title }: QuestionPageProps) {
         <div className="xq-body">
           {article ? (
             <ArticleBlock article={article} collected={collected} onCollect={() => void collect()} />
+          ) : failure !== null ? (
+            <LoadFailure info={failure} onRetry={retry} />
           ) : (
             <div className="xq-spinner" role="progressbar" aria-label="加载中" />
           )}

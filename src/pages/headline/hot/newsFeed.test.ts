@@ -124,6 +124,17 @@ describe('NewsFeed fallback and failures', () => {
     await calls[2]!.answer({ items: [] });
     expect(state().rows).toBe(before.rows);
   });
+
+  it('offers a retry when the first reply carries no list, and the retry asks for page 1 again', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('山西省');
+    await calls[0]!.answer({ items: null });
+    expect(state()).toMatchObject({ loaded: false, failed: true });
+    feed.retry('山西省');
+    expect(calls[1]!.query.pageindex).toBe(1);
+    await calls[1]!.answer({ items: items(1, 10) });
+    expect(state()).toMatchObject({ loaded: true, failed: false });
+  });
 });
 
 describe('bannerIndexFor', () => {

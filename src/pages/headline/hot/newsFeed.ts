@@ -129,7 +129,12 @@ export class NewsFeed {
   private accept(province: string | null, page: number, reply: { items: NewsItem[] | null } | null): void {
     if (!reply) return this.set({ failed: true });
     const items = reply.items;
-    if (!items) return; // a reply without a list changes nothing
+    if (!items) {
+      // Once rows stand, a reply without a list changes nothing; before the first list it would leave
+      // "加载中..." up for good, so it offers "点击重试" like a missing reply.
+      if (!this.state.loaded) this.set({ failed: true });
+      return;
+    }
     if (page === 1 && items.length === 0 && !this.state.fallbackInUse) {
       this.set({ fallbackInUse: true, lastCount: 0 });
       this.request(province, 1);

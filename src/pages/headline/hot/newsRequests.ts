@@ -11,6 +11,7 @@ import {
   asText,
   type JsonObject,
 } from '../../../service/reply';
+import { loadFailureText } from '../../../ui/LoadFailure';
 import { bannerList, newsList, type NewsBanner, type NewsItem } from './newsItem';
 import type { NewsQuery } from './newsFeed';
 
@@ -51,10 +52,10 @@ export async function loadNewsBanners(): Promise<NewsBanner[] | null> {
 
 export const articleForm = (id: string): FormFields => ({ id, userid: userId(), ...deviceFields() });
 
-/** The article map, or null while there is none (no reply, or a reply without a map). */
-export async function loadArticle(id: string): Promise<JsonObject | null> {
+/** The article map, or why there is none (no reply, or a reply without a map). */
+export async function loadArticle(id: string): Promise<{ article: JsonObject } | { failure: string }> {
   const reply = envelope(await request('Detail', { formData: articleForm(id) }));
-  return reply && isObject(reply.data) ? reply.data : null;
+  return reply && isObject(reply.data) ? { article: reply.data } : { failure: loadFailureText(reply) };
 }
 
 export async function loadRecommendations(id: string, title: string): Promise<NewsItem[] | null> {

@@ -8,6 +8,7 @@ import { fieldValue } from '../../../provide/requestFields';
 import { request, type ServiceResponse } from '../../../service/http_service';
 import { asList, asText, envelope, infoText, isSuccess, type JsonObject } from '../../../service/reply';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
+import { loadFailureText } from '../../../ui/LoadFailure';
 
 export const HISTORY_PAGE_SIZE = 10;
 export const DELETING_TEXT = '删除中，请等待......';
@@ -43,7 +44,9 @@ export function removeFields(ids: readonly string[]) {
 /** One page of entries; anything but a reply with status 1 is a failure the page shows nothing for. */
 export async function loadHistoryPage(pageindex: number): Promise<PageReply<JsonObject>> {
   const reply = envelope(await request('GetHistorySearch', { formData: historyPageFields(pageindex) }));
-  return reply && isSuccess(reply) ? { ok: true, items: asList(reply.data) } : { ok: false };
+  return reply && isSuccess(reply)
+    ? { ok: true, items: asList(reply.data) }
+    : { ok: false, info: loadFailureText(reply) };
 }
 
 export type RemoveOutcome = { ok: boolean; info: string } | null;

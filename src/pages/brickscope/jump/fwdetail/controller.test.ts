@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceReply } from '../../../../service/reply';
+import { LOAD_FAILURE_TEXT } from '../../../../ui/LoadFailure';
 import { FwDetailController, type FwDetailServices } from './controller';
 
 type Reply = ServiceReply | null;
@@ -31,14 +32,18 @@ function harness(overrides: Partial<FwDetailServices> = {}) {
 
 describe('loading the commercial record', () => {
   it.each([
-    ['no reply', null],
-    ['a status other than 1', { status: 0, info: 'x', data: { comname: 'A' } }],
-    ['the status as the text "1"', { status: '1', data: { comname: 'A' } }],
-  ])('keeps the spinner on %s', async (_case, reply) => {
-    const { controller, state } = harness({ comInfo: async () => reply });
+    ['a refusal without a message', { status: 0 }, LOAD_FAILURE_TEXT],
+    ['the status as the text "1"', { status: '1', data: { comname: 'A' } }, LOAD_FAILURE_TEXT],
+  ])('offers a retry with the reason on %s, and the retry shows the record', async (_case, reply, reason) => {
+    const answers: Reply[] = [reply, { status: 1, data: { comname: 'A' } }];
+    const { controller, state } = harness({ comInfo: async () => answers.shift() ?? null });
     controller.start();
     await flush();
-    expect(state().loaded).toBe(false);
+    expect(state()).toMatchObject({ loaded: false, failure: reason });
+    controller.retry();
+    expect(state().failure).toBeNull();
+    await flush();
+    expect(state()).toMatchObject({ loaded: true, failure: null, data: { comname: 'A' } });
   });
 
   it('takes the record and its presale permits, and a record without permits has none', async () => {

@@ -2,7 +2,8 @@
 // follow toggle. Replies that arrive after the page has closed change nothing, and a follow answer
 // that is no longer current (the start's follow state after the user has tapped follow, or an older
 // tap's answer) is dropped rather than undoing what the user did last.
-import { asObject, infoText, isSuccess, type JsonObject, type ServiceReply } from '../../../../service/reply';
+import { asObject, infoText, type JsonObject, type ServiceReply } from '../../../../service/reply';
+import { FirstLoad } from '../../../../ui/firstLoad';
 import { presellEntries, type PresellEntry } from '../lpdetail/figures';
 
 export interface FwDetailState {
@@ -10,6 +11,8 @@ export interface FwDetailState {
   loaded: boolean;
   /** The record (`data` of that reply), kept as received. */
   data: JsonObject;
+  /** Why the record could not be loaded, while the page offers to ask again; null otherwise. */
+  failure: string | null;
   /** 1 followed; -1 before any answer; any other value not followed. */
   followStatus: number;
   /** The presale permits; empty when the project has none (the page then shows no presale block). */
@@ -34,11 +37,25 @@ export function followStatusOf(reply: ServiceReply): number {
 }
 
 export class FwDetailController {
-  private state: FwDetailState = { loaded: false, data: {}, followStatus: -1, presell: [] };
+  private state: FwDetailState = {
+    loaded: false,
+    data: {},
+    failure: null,
+    followStatus: -1,
+    presell: [],
+  };
   private disposed = false;
   private started = false;
   /** Follow taps so far; only the answer to the latest one is taken. */
   private followRequests = 0;
+  private readonly record = new FirstLoad(() => this.services.comInfo(this.proid), {
+    current: () => !this.disposed && !this.state.loaded,
+    accept: (reply) => {
+      const data = asObject(reply.data);
+      this.set({ loaded: true, data, presell: presellEntries(data) });
+    },
+    fail: (failure) => this.set({ failure }),
+  });
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -62,11 +79,14 @@ export class FwDetailController {
       if (!reply || this.disposed || this.followRequests > 0) return;
       this.set({ followStatus: followStatusOf(reply) });
     });
-    void services.comInfo(proid).then((reply) => {
-      if (this.disposed || !isSuccess(reply) || this.state.loaded) return;
-      const data = asObject(reply?.data);
-      this.set({ loaded: true, data, presell: presellEntries(data) });
-    });
+    this.record.run();
+  }
+
+  /** "点击重试" after a failed first load: asks for the record again. */
+  retry(): void {
+    if (this.disposed || this.state.loaded) return;
+    this.set({ failure: null });
+    this.record.run();
   }
 
   /**

@@ -83,7 +83,15 @@ export function contrastChartOption(series: ContrastSeries): ChartOption {
   return {
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
     grid: { left: '0%', right: '25%', bottom: '0%', top: '4%', containLabel: true },
-    xAxis: { type: 'value', axisLine: { show: false }, splitLine: { show: false } },
+    // Prices run to five digits: on a narrow phone more than four numbers of that width would touch,
+    // so the axis gets few ticks and drops a number that would still overlap its neighbour.
+    xAxis: {
+      type: 'value',
+      splitNumber: 3,
+      axisLine: { show: false },
+      splitLine: { show: false },
+      axisLabel: { hideOverlap: true },
+    },
     yAxis: {
       type: 'category',
       // each project's name stands above its bar
@@ -128,7 +136,10 @@ export function radarChartOption(comscores: unknown): ChartOption {
     tooltip: { trigger: 'axis', position: ['25%', '0%'] },
     grid: { left: '10%', bottom: '10%', right: '0', containLabel: true },
     radar: {
-      axisName: { color: '#fff' },
+      // The radius is fixed in pixels while the box narrows with the screen: at 320 px the names at
+      // the left and right corners only fit with a smaller type and gap.
+      axisName: { color: '#fff', fontSize: 11 },
+      axisNameGap: 4,
       indicator: RADAR_INDICATORS.map((name) => ({ name, max: 100 })),
       center: ['50%', '50%'],
       radius: 50,

@@ -10,6 +10,7 @@ import {
   type JsonObject,
   type ServiceReply,
 } from '../../../../service/reply';
+import { FirstLoad } from '../../../../ui/firstLoad';
 import { readOpinions, type OpinionItem } from '../../yuqing/opinion';
 import { contrastSeries, type ContrastSeries } from './charts';
 import { presellEntries, type PresellEntry } from './figures';
@@ -20,6 +21,8 @@ export interface LpDetailState {
   loaded: boolean;
   /** The record (`data` of that reply), kept as received. */
   data: JsonObject;
+  /** Why the record could not be loaded, while the page offers to ask again; null otherwise. */
+  failure: string | null;
   /** 1 followed; -1 before any answer; any other value not followed. */
   followStatus: number;
   liked: boolean;
@@ -51,6 +54,7 @@ export class LpDetailController {
   private state: LpDetailState = {
     loaded: false,
     data: {},
+    failure: null,
     followStatus: -1,
     liked: false,
     disliked: false,
@@ -62,6 +66,19 @@ export class LpDetailController {
   private started = false;
   /** Follow requests sent so far; only the answer to the latest one is taken. */
   private followRequests = 0;
+  private readonly record = new FirstLoad(() => this.services.comInfo(this.proid), {
+    current: () => this.live && !this.state.loaded,
+    accept: (reply) => {
+      const data = asObject(reply.data);
+      this.set({
+        loaded: true,
+        data,
+        contrast: contrastSeries(data.contrast, data.comname),
+        presell: presellEntries(data),
+      });
+    },
+    fail: (failure) => this.set({ failure }),
+  });
   private assessing: Record<Assessment, boolean> = { 1: false, 2: false };
   private readonly listeners = new Set<Listener>();
 
@@ -87,20 +104,18 @@ export class LpDetailController {
       if (!reply || !this.live || this.followRequests > 0) return;
       this.set({ followStatus: followStatusOf(reply) });
     });
-    void services.comInfo(proid).then((reply) => {
-      if (!this.live || !isSuccess(reply) || this.state.loaded) return;
-      const data = asObject(reply?.data);
-      this.set({
-        loaded: true,
-        data,
-        contrast: contrastSeries(data.contrast, data.comname),
-        presell: presellEntries(data),
-      });
-    });
+    this.record.run();
     void services.sentimentPreview(proid).then((reply) => {
       if (!this.live || !isSuccess(reply)) return;
       this.set({ opinions: readOpinions(reply?.data) });
     });
+  }
+
+  /** "点击重试" after a failed first load: asks for the record again. */
+  retry(): void {
+    if (this.disposed || this.state.loaded) return;
+    this.set({ failure: null });
+    this.record.run();
   }
 
   /** The service turns the follow over and answers the new state; every tap sends a request. */
