@@ -1,8 +1,6 @@
-// Where the home tab's entries lead. Pages that later work brings (the city data, the map) stand
-// as placeholders titled as their target until then.
+// Where the home tab's entries lead.
 import { nav } from '../../../app/navigator';
 import { lazyPage } from '../../../app/lazyPage';
-import { NotYetPage } from '../../common/not_yet_page';
 import { showToast } from '../../../model/toast';
 import type { JsonObject } from '../../../service/reply';
 import { asText } from '../../../service/reply';
@@ -14,6 +12,7 @@ const AreaListPage = lazyPage(() => import('../area_list/area_list'), 'AreaListP
 const DataCenter = lazyPage(() => import('../jump/datacenter'), 'DataCenter');
 const DatacenterPage = lazyPage(() => import('../jump/datacenterDetails'), 'DatacenterPage');
 const MapJump = lazyPage(() => import('../map'), 'MapJump');
+const CityData = lazyPage(() => import('../cityData/cityData'), 'CityData');
 
 /** The three category entries: 1 "居民小区", 2 "商业办公", 3 "公寓住宅". */
 export const CATEGORY_ENTRIES = [
@@ -42,7 +41,7 @@ export function openValuation(): void {
 
 /** Section 0 is the top of the city-data page; 1 to 4 its blocks. */
 export function openCityData(section: number): void {
-  void nav.push(<NotYetPage title="城市数据" />, { name: `CityData:${section}` });
+  void nav.push(<CityData section={section} />, { name: `CityData:${section}` });
 }
 
 export function openDataCenter(): void {
