@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { skipSplash } from './shell';
 import { topEntry } from './lookup';
+import type { ServiceHandle } from '../fixtures';
 
 export const REGIONS_PATH = '/Other/GetDataCity';
 export const FIGURES_PATH = '/community/GetCityHomeDataMore';
@@ -57,6 +58,31 @@ export const headingGap = (page: Page, title: string) =>
     .locator('ion-content')
     .evaluate(async (el, title) => {
       const scroller = await (el as unknown as ScrollingBody).getScrollElement();
-      const heading = [...scroller.querySelectorAll('h2')].find((h) => h.textContent?.startsWith(title));
+      const heading = [...el.querySelectorAll('h2')].find((h) => h.textContent?.startsWith(title));
       return heading ? heading.getBoundingClientRect().top - scroller.getBoundingClientRect().top : NaN;
     }, title);
+
+/** What the local service answers for a region's figures, asked directly (the app is not involved). */
+export async function figuresOf(
+  service: ServiceHandle,
+  type: number,
+  code: string | number,
+  name: string,
+): Promise<Record<string, Record<string, unknown>>> {
+  const response = await fetch(`${service.origin}${FIGURES_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ type, code, name, city: '山西省', procode: '140000', citycode: '140100' }),
+  });
+  return ((await response.json()) as { data: Record<string, Record<string, unknown>> }).data;
+}
+
+/** The statistics card's project total as the page shows it. */
+export const shownTotal = (page: Page) =>
+  cityPage(page).getByTestId('project-stats').locator('.cd-total').first().locator('span').nth(2);
+
+/** Marks the page as iOS before the app starts, so the charts wait for the scroll. */
+export function asIos(): void {
+  const w = window as unknown as { __ZJT_TEST__?: Record<string, unknown> };
+  w.__ZJT_TEST__ = { ...(w.__ZJT_TEST__ ?? {}), system: { platform: () => 'ios' } };
+}
