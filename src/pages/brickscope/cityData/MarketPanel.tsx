@@ -21,9 +21,11 @@ const PIE_REVEAL_PLUS_PX = 250;
 export interface EchartsDateProps {
   data: JsonObject;
   controller: ScrollFeed;
+  /** The chart views wait for it; their boxes stand meanwhile. */
+  chartsReady: boolean;
 }
 
-export function EchartsDate({ data, controller }: EchartsDateProps) {
+export function EchartsDate({ data, controller, chartsReady }: EchartsDateProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const pieRowKey = useRef<HTMLDivElement>(null);
   const pies = useChartReveal({
@@ -48,15 +50,17 @@ export function EchartsDate({ data, controller }: EchartsDateProps) {
         selectedClassName="cd-market-tab-on"
         labelClassName="cd-market-tab-label"
       />
-      {tabIndex !== 0 && selected && <TabContent tab={selected} markstatus={markstatus} />}
+      {tabIndex !== 0 && selected && (
+        <TabContent tab={selected} markstatus={markstatus} drawn={chartsReady} />
+      )}
       <div className="cd-new-house" hidden={tabIndex !== 0} data-testid="new-house">
-        <ChartCard tab={MARKET_TABS[0]!} markstatus={markstatus} />
+        <ChartCard tab={MARKET_TABS[0]!} markstatus={markstatus} drawn={chartsReady} />
         <div className="cd-card cd-new-house-figures">
           <FigureBand tab={MARKET_TABS[0]!} markstatus={markstatus} />
           <div className="cd-pie-row" ref={pieRowKey}>
-            <div className="cd-pie-half">{showPies && <EchartsDate3 data={data} />}</div>
+            <div className="cd-pie-half">{showPies && chartsReady && <EchartsDate3 data={data} />}</div>
             <span className="cd-pie-split" aria-hidden="true" />
-            <div className="cd-pie-half">{showPies && <EchartsDate4 data={data} />}</div>
+            <div className="cd-pie-half">{showPies && chartsReady && <EchartsDate4 data={data} />}</div>
           </div>
         </div>
       </div>
@@ -64,10 +68,10 @@ export function EchartsDate({ data, controller }: EchartsDateProps) {
   );
 }
 
-function TabContent({ tab, markstatus }: { tab: MarketTab; markstatus: JsonObject }) {
+function TabContent({ tab, markstatus, drawn }: { tab: MarketTab; markstatus: JsonObject; drawn: boolean }) {
   return (
     <div className="cd-tab-content" role="tabpanel" aria-label={tab.label}>
-      <ChartCard tab={tab} markstatus={markstatus} />
+      <ChartCard tab={tab} markstatus={markstatus} drawn={drawn} />
       <div className={`cd-card ${tab.chart.kind === 'none' ? 'cd-band-alone' : ''}`}>
         <FigureBand tab={tab} markstatus={markstatus} />
       </div>
@@ -81,9 +85,10 @@ function TabContent({ tab, markstatus }: { tab: MarketTab; markstatus: JsonObjec
   );
 }
 
-function ChartCard({ tab, markstatus }: { tab: MarketTab; markstatus: JsonObject }) {
+function ChartCard({ tab, markstatus, drawn }: { tab: MarketTab; markstatus: JsonObject; drawn: boolean }) {
   const { chart } = tab;
   if (chart.kind === 'none') return null;
+  if (!drawn) return <div className="cd-chart-card" />;
   const option =
     chart.kind === 'listing'
       ? listingDealOption({

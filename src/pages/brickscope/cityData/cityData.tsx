@@ -19,6 +19,7 @@ import { topList } from './RankList';
 import { hasFigures } from './regions';
 import { useScrollFeed } from './scrollFeed';
 import { useCityData, useWaterMark } from './useCityData';
+import { usePaintedOnce } from './afterPaint';
 import './cityData.css';
 
 export const SOURCES_NOTE =
@@ -49,15 +50,21 @@ export function CityData({ section }: CityDataProps) {
   });
 
   useWaterMark(openTime);
-  useOpeningJump(section, state.settled, content, headings);
 
   const loaded = hasFigures(state);
   const figures = state.cityFigures;
+  // The statistics come first; the other sections follow a frame after them and the chart views a
+  // frame after those, each in a box of its final size.
+  const painted = usePaintedOnce(loaded);
+  const rest = loaded && painted;
+  const chartsReady = usePaintedOnce(rest);
+
+  useOpeningJump(section, state.settled && (!loaded || rest), content, headings);
 
   const onScroll = () => {
     void content.current?.getScrollElement().then((scroller) => {
       // the gates watch the chart slots, which exist only while there are figures
-      if (loaded) reveal.onScroll(scroller);
+      if (rest) reveal.onScroll(scroller);
       scrollFeed.emit(scroller);
     });
   };
@@ -82,17 +89,19 @@ export function CityData({ section }: CityDataProps) {
               onToggle={() => setStatsOpen((open) => !open)}
             />
           </Slot>
-          <BannerSlot space="城市数据1" />
+          <BannerSlot space="城市数据1" shown={chartsReady} />
           <Heading headingRef={marketHeading} section={4}>
             市场行情
           </Heading>
-          <Slot loaded={loaded} reserve="market">
+          <Slot loaded={rest} reserve="market">
             <div ref={marketSlot} className="cd-market-slot">
-              {reveal.shown.marketChartShown && <EchartsDate data={figures} controller={scrollFeed} />}
+              {reveal.shown.marketChartShown && (
+                <EchartsDate data={figures} controller={scrollFeed} chartsReady={chartsReady} />
+              )}
             </div>
           </Slot>
           <h2 className="cd-heading cd-heading-bold">项目排行榜TOP10</h2>
-          <Slot loaded={loaded} reserve="rank">
+          <Slot loaded={rest} reserve="rank">
             {topList({
               topli: figures.topli,
               open: topOpen,
@@ -100,17 +109,17 @@ export function CityData({ section }: CityDataProps) {
               onOpen: (row) => void openPage.project(row.propertype, row.id),
             })}
           </Slot>
-          <BannerSlot space="城市数据2" />
+          <BannerSlot space="城市数据2" shown={chartsReady} />
           <Heading section={2} note>
             住房人口
           </Heading>
-          <Slot loaded={loaded} reserve="people">
-            <HousingPopulation data={figures} chartShown={reveal.shown.peopleChartShown} />
+          <Slot loaded={rest} reserve="people">
+            <HousingPopulation data={figures} chartShown={reveal.shown.peopleChartShown && chartsReady} />
           </Slot>
           <Heading section={3} note>
             住房消费
           </Heading>
-          <Slot loaded={loaded} reserve="spend">
+          <Slot loaded={rest} reserve="spend">
             <HousingConsumption data={figures} />
           </Slot>
           <footer className="cd-footer" data-testid="city-data-footer">
@@ -152,11 +161,10 @@ function Slot({ loaded, reserve, children }: { loaded: boolean; reserve: string;
   );
 }
 
-/** A banner keeps its height whether or not its pictures have come, so nothing below moves. */
-function BannerSlot({ space }: { space: string }) {
-  return (
-    <div className="cd-banner">
-      <SwiperBanner space={space} />
-    </div>
-  );
+/**
+ * A banner keeps its height whether or not its pictures have come, so nothing below moves. It loads
+ * once the first figures are on screen.
+ */
+function BannerSlot({ space, shown }: { space: string; shown: boolean }) {
+  return <div className="cd-banner">{shown && <SwiperBanner space={space} />}</div>;
 }

@@ -12,7 +12,6 @@ const AreaListPage = lazyPage(() => import('../area_list/area_list'), 'AreaListP
 const DataCenter = lazyPage(() => import('../jump/datacenter'), 'DataCenter');
 const DatacenterPage = lazyPage(() => import('../jump/datacenterDetails'), 'DatacenterPage');
 const MapJump = lazyPage(() => import('../map'), 'MapJump');
-const CityData = lazyPage(() => import('../cityData/cityData'), 'CityData');
 
 /** The three category entries: 1 "居民小区", 2 "商业办公", 3 "公寓住宅". */
 export const CATEGORY_ENTRIES = [
@@ -39,9 +38,23 @@ export function openValuation(): void {
   showToast(VALUATION_TOAST);
 }
 
+// The city-data page is pushed once its code is there, not behind a loading placeholder: the page
+// then builds in one pass, which brings its figures to the screen sooner.
+const loadCityData = () => import('../cityData/cityData');
+let cityDataOpening = false;
+
 /** Section 0 is the top of the city-data page; 1 to 4 its blocks. */
 export function openCityData(section: number): void {
-  void nav.push(<CityData section={section} />, { name: `CityData:${section}` });
+  if (cityDataOpening) return; // a second tap while the code loads opens no second page
+  cityDataOpening = true;
+  void loadCityData()
+    .then(
+      ({ CityData }) => nav.push(<CityData section={section} />, { name: `CityData:${section}` }),
+      () => undefined, // the code could not load (offline after an update): the tap does nothing
+    )
+    .finally(() => {
+      cityDataOpening = false;
+    });
 }
 
 export function openDataCenter(): void {
