@@ -122,10 +122,10 @@ export function CityData({ section }: CityDataProps) {
           <Slot loaded={rest} reserve="spend">
             <HousingConsumption data={figures} />
           </Slot>
-          <footer className="cd-footer" data-testid="city-data-footer">
+          <div className="cd-footer" data-testid="city-data-footer">
             <p>{`本次数据更新于 ${loaded ? asText(figures.updatetime) : ''}`}</p>
             <p>{SOURCES_NOTE}</p>
-          </footer>
+          </div>
         </div>
       </AppPage>
     </div>
