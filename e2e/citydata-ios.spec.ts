@@ -1,15 +1,13 @@
 // On iOS the city-data page builds its chart blocks only once the user has scrolled to them.
 import { test, expect } from './fixtures';
-import { asIos, cityPage, marketPanel, openHome, scrollTo } from './support/citydata';
+import { asIos, cityPage, marketPanel, openByMore, scrollTo } from './support/citydata';
 
 test('on iOS the market panel, its pies and the population chart wait for the scroll, then stay', async ({
   page,
   openApp,
 }) => {
   await page.addInitScript(asIos);
-  const block = await openHome(page, () => openApp({ prefs: { first_time: 'false' } }));
-  await block.getByText('查看更多>').click();
-  await expect(cityPage(page).getByTestId('project-stats')).toBeVisible();
+  await openByMore(page, () => openApp({ prefs: { first_time: 'false' } }));
   const people = cityPage(page).getByRole('img', { name: '本地人口与流动人口购房、租赁比例' });
   await expect(marketPanel(page)).toHaveCount(0);
   await expect(people).toHaveCount(0);

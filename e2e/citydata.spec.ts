@@ -8,6 +8,7 @@ import {
   figuresOf,
   FIGURES_PATH,
   headingGap,
+  openByMore,
   openHome,
   pickRow,
   REGIONS_PATH,
@@ -50,10 +51,8 @@ test('picking a district reloads the figures and lists its streets; a street loa
   openApp,
   service,
 }) => {
-  const block = await openHome(page, () => openApp(HOME));
-  await block.getByText('查看更多>').click();
+  await openByMore(page, () => openApp(HOME));
   await expect(areaField(page, 'city')).toHaveValue('太原市');
-  await expect(shownTotal(page)).toBeVisible();
   expect(service.requests(FIGURES_PATH)[0]).toEqual({
     type: 1,
     code: '140100',
@@ -109,9 +108,7 @@ test('a slow reply for an earlier pick does not replace the figures of the later
     await route.fallback();
     setTimeout(slowAnswered, 300);
   });
-  const block = await openHome(page, () => openApp(HOME));
-  await block.getByText('查看更多>').click();
-  await expect(shownTotal(page)).toBeVisible();
+  await openByMore(page, () => openApp(HOME));
   await areaField(page, 'area').click();
   await pickRow(page, '小店区');
   await areaField(page, 'area').click();
@@ -130,9 +127,7 @@ test('a failed figures reply shows its message and the waiting sections; the pag
   openApp,
   service,
 }) => {
-  const block = await openHome(page, () => openApp(HOME));
-  await block.getByText('查看更多>').click();
-  await expect(shownTotal(page)).toBeVisible();
+  await openByMore(page, () => openApp(HOME));
   service.fault(FIGURES_PATH, {
     body: JSON.stringify({ status: 0, info: '数据维护中', data: null }),
     times: 1,

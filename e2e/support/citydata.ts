@@ -22,6 +22,13 @@ export async function openHome(page: Page, open: () => Promise<void>): Promise<L
   return block;
 }
 
+/** From a fresh start to the city-data page by the home's "查看更多>", its figures shown. */
+export async function openByMore(page: Page, open: () => Promise<void>): Promise<void> {
+  const block = await openHome(page, open);
+  await block.getByText('查看更多>').click();
+  await expect(cityPage(page).getByTestId('project-stats')).toBeVisible();
+}
+
 /** Picks a row of the open string picker by its text and confirms it. */
 export async function pickRow(page: Page, text: string): Promise<void> {
   const picker = page.getByRole('dialog', { name: '请选择' });

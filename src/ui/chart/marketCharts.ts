@@ -35,6 +35,12 @@ const monthAxis = (months: unknown) => ({
   axisTick: { show: false },
 });
 
+const axisTooltip = (formatter?: string) => ({
+  trigger: 'axis' as const,
+  axisPointer: { type: 'shadow' as const },
+  ...(formatter === undefined ? {} : { formatter }),
+});
+
 const GRID = { left: '3%', bottom: '3%', right: '0', containLabel: true };
 const title = (text: string) => ({ text, textStyle: { fontSize: 15 } });
 
@@ -49,11 +55,7 @@ export interface ListingSeries {
 export function listingDealOption({ months, listings, deals, dealRate }: ListingSeries): ChartOption {
   return {
     title: title('挂牌成交'),
-    tooltip: {
-      trigger: 'axis',
-      axisPointer: { type: 'shadow' },
-      formatter: '{b0}月挂牌成交 <br/> {a0}: {c0}套 <br/> {a1}: {c1}套 <br/> {a2}: {c2}%',
-    },
+    tooltip: axisTooltip('{b0}月挂牌成交 <br/> {a0}: {c0}套 <br/> {a1}: {c1}套 <br/> {a2}: {c2}%'),
     grid: GRID,
     color: ['#4a86ff', '#e0eaff', '#fecc60'],
     legend: legend(['挂牌量', '成交量', '成交率'], '2%'),
@@ -77,11 +79,7 @@ export interface LandSeries {
 export function landPriceOption({ months, landPrice, premiumRate }: LandSeries): ChartOption {
   return {
     title: title('成交楼面地价、溢价率'),
-    tooltip: {
-      trigger: 'axis',
-      axisPointer: { type: 'shadow' },
-      formatter: '{b0}月成交 <br/> {a0}: {c0}元/㎡ <br/> {a1}: {c1}%',
-    },
+    tooltip: axisTooltip('{b0}月成交 <br/> {a0}: {c0}元/㎡ <br/> {a1}: {c1}%'),
     grid: GRID,
     color: ['#4a86ff', '#fecc60'],
     legend: legend(['地价', '溢价率'], '2%'),
@@ -122,7 +120,7 @@ export function populationOption(housepeo: PopulationShares): ChartOption {
   });
   return {
     title: title('本地人口与流动人口购房、租赁比例'),
-    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
+    tooltip: axisTooltip(),
     grid: GRID,
     color: ['#4a86ff', '#e0eaff'],
     legend: legend(['本地人口', '流动人口'], '12%'),

@@ -17,6 +17,10 @@ import { EchartsDate3, EchartsDate4 } from './StructurePies';
 
 const TAB_LABELS = MARKET_TABS.map((t) => t.label);
 const PIE_REVEAL_PLUS_PX = 250;
+const RATE_LINES = [
+  ['环比  ', 'monthRate'],
+  ['同比  ', 'yearRate'],
+] as const;
 
 export interface EchartsDateProps {
   data: JsonObject;
@@ -123,18 +127,14 @@ function FigureBand({ tab, markstatus }: { tab: MarketTab; markstatus: JsonObjec
         <Figure {...figures.second} />
       ) : (
         <div className="cd-rates">
-          <span className="cd-rate-line">
-            <span className="cd-rate-label" style={getTextStyle('xsmatit')}>
-              {'环比  '}
+          {RATE_LINES.map(([label, key]) => (
+            <span className="cd-rate-line" key={key}>
+              <span className="cd-rate-label" style={getTextStyle('xsmatit')}>
+                {label}
+              </span>
+              {figures[key] && <RateBadgeView badge={figures[key]} />}
             </span>
-            {figures.monthRate && <RateBadgeView badge={figures.monthRate} />}
-          </span>
-          <span className="cd-rate-line">
-            <span className="cd-rate-label" style={getTextStyle('xsmatit')}>
-              {'同比  '}
-            </span>
-            {figures.yearRate && <RateBadgeView badge={figures.yearRate} />}
-          </span>
+          ))}
         </div>
       )}
     </div>

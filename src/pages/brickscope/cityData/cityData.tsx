@@ -6,6 +6,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AppPage } from '../../../app/AppPage';
 import { getTextStyle } from '../../../config/font';
 import { designUnits } from '../../../config/screen';
+import { Spinner } from '../../../model/toast';
 import { asText } from '../../../service/reply';
 import { useChartReveal } from '../../../ui/chart';
 import { SwiperBanner } from '../../common/swiper';
@@ -155,8 +156,8 @@ function Heading({
 function Slot({ loaded, reserve, children }: { loaded: boolean; reserve: string; children: ReactNode }) {
   if (loaded) return <>{children}</>;
   return (
-    <div className={`cd-waiting cd-waiting-${reserve}`} role="progressbar" aria-label="加载中">
-      <span className="cd-spinner" aria-hidden="true" />
+    <div className={`cd-waiting cd-waiting-${reserve}`}>
+      <Spinner size={28} />
     </div>
   );
 }
