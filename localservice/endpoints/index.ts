@@ -13,6 +13,7 @@ import { endpoints as intro } from './intro';
 import { endpoints as feedback } from './feedback';
 import { endpoints as exposure } from './exposure';
 import { endpoints as messages } from './messages';
+import { endpoints as citydata } from './citydata';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
@@ -31,4 +32,5 @@ export const implementations: EndpointImpls[] = [
   feedback,
   exposure,
   messages,
+  citydata,
 ];

@@ -3,7 +3,8 @@ import type { BenchContext } from './timings';
 import { schedule } from './schedule';
 import { projectHeap } from './projectHeap';
 import { launch } from './launch';
+import { cityData } from './cityData';
 
 export type Measure = (ctx: BenchContext) => Promise<void>;
 
-export const measures: Measure[] = [launch, schedule, projectHeap];
+export const measures: Measure[] = [launch, schedule, projectHeap, cityData];

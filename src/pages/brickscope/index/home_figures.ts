@@ -24,12 +24,21 @@ export interface RateBadge {
 export const RATE_UP_COLOUR = '#ff4144';
 export const RATE_DOWN_COLOUR = '#3dc637';
 
+/** How a page draws its rates: the colour of a rise, and a value that the service sends for none. */
+export interface RateRule {
+  upColour: string;
+  noData?: number;
+}
+
+const HOME_RATE_RULE: RateRule = { upColour: RATE_UP_COLOUR };
+
 /**
  * The change-rate badge: 0 reads "-%" without an arrow; a rise shows the up arrow and the rate in red;
  * a fall the down arrow and the rate without its minus signs in green. The rate's text is the value
- * as the reply gives it. A missing or non-numeric rate shows "-" alone.
+ * as the reply gives it. A missing or non-numeric rate shows "-" alone; the rule's no-data value
+ * reads like 0.
  */
-export function rateBadge(value: unknown): RateBadge {
+export function rateBadge(value: unknown, rule: RateRule = HOME_RATE_RULE): RateBadge {
   const text =
     typeof value === 'number'
       ? Number.isFinite(value)
@@ -40,8 +49,8 @@ export function rateBadge(value: unknown): RateBadge {
         : '';
   const v = text === '' ? NaN : Number(text);
   if (!Number.isFinite(v)) return { direction: 'unknown', text: NO_FIGURE, colour: undefined };
-  if (v === 0) return { direction: 'flat', text: '-%', colour: undefined };
-  if (v > 0) return { direction: 'up', text: `${text}%`, colour: RATE_UP_COLOUR };
+  if (v === 0 || v === rule.noData) return { direction: 'flat', text: '-%', colour: undefined };
+  if (v > 0) return { direction: 'up', text: `${text}%`, colour: rule.upColour };
   return { direction: 'down', text: `${text.replaceAll('-', '')}%`, colour: RATE_DOWN_COLOUR };
 }
 

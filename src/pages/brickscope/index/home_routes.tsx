@@ -1,8 +1,6 @@
-// Where the home tab's entries lead. Pages that later work brings (the city data, the map) stand
-// as placeholders titled as their target until then.
+// Where the home tab's entries lead.
 import { nav } from '../../../app/navigator';
 import { lazyPage } from '../../../app/lazyPage';
-import { NotYetPage } from '../../common/not_yet_page';
 import { showToast } from '../../../model/toast';
 import type { JsonObject } from '../../../service/reply';
 import { asText } from '../../../service/reply';
@@ -40,9 +38,23 @@ export function openValuation(): void {
   showToast(VALUATION_TOAST);
 }
 
+// The city-data page is pushed once its code is there, not behind a loading placeholder: the page
+// then builds in one pass, which brings its figures to the screen sooner.
+const loadCityData = () => import('../cityData/cityData');
+let cityDataOpening = false;
+
 /** Section 0 is the top of the city-data page; 1 to 4 its blocks. */
 export function openCityData(section: number): void {
-  void nav.push(<NotYetPage title="城市数据" />, { name: `CityData:${section}` });
+  if (cityDataOpening) return; // a second tap while the code loads opens no second page
+  cityDataOpening = true;
+  void loadCityData()
+    .then(
+      ({ CityData }) => nav.push(<CityData section={section} />, { name: `CityData:${section}` }),
+      () => undefined, // the code could not load (offline after an update): the tap does nothing
+    )
+    .finally(() => {
+      cityDataOpening = false;
+    });
 }
 
 export function openDataCenter(): void {

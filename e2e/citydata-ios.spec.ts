@@ -1,0 +1,39 @@
+// On iOS the city-data page builds its chart blocks only once the user has scrolled to them.
+import { test, expect } from './fixtures';
+import { asIos, cityPage, marketPanel, openByMore, scrollTo } from './support/citydata';
+
+test('on iOS the market panel, its pies and the population chart wait for the scroll, then stay', async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(asIos);
+  await openByMore(page, () => openApp({ prefs: { first_time: 'false' } }));
+  const people = cityPage(page).getByRole('img', { name: '本地人口与流动人口购房、租赁比例' });
+  await expect(marketPanel(page)).toHaveCount(0);
+  await expect(people).toHaveCount(0);
+
+  await scrollTo(page, 100); // short of the market slot
+  await page.waitForTimeout(300);
+  await expect(marketPanel(page)).toHaveCount(0);
+  // the gates compare the offset with the slot's position on screen, which the scroll itself moves
+  await scrollTo(page, 450);
+  await expect(marketPanel(page)).toBeVisible();
+  const pie = marketPanel(page).getByRole('img', { name: '户型成交结构' });
+  await expect(marketPanel(page).getByRole('img', { name: '新房挂牌成交' })).toHaveAttribute(
+    'data-chart-state',
+    'drawn',
+  );
+  await expect(pie).toHaveCount(0);
+
+  await scrollTo(page, 1000); // past the pie row's place on screen by more than 250 pixels
+  await expect(pie).toHaveAttribute('data-chart-state', 'drawn');
+  await expect(people).toHaveCount(0);
+  await scrollTo(page, 'end');
+  await expect(people).toHaveAttribute('data-chart-state', 'drawn');
+
+  await scrollTo(page, 0);
+  await page.waitForTimeout(300);
+  await expect(marketPanel(page)).toHaveCount(1);
+  await expect(pie).toHaveCount(1);
+  await expect(people).toHaveCount(1);
+});

@@ -1,0 +1,174 @@
+// The city-data page reached from the home tab: where each entry opens it, the area pickers, and
+// replies that come late or fail.
+import { test, expect } from './fixtures';
+import { goBack, topEntry } from './support/lookup';
+import {
+  areaField,
+  cityPage,
+  figuresOf,
+  FIGURES_PATH,
+  headingGap,
+  openByMore,
+  openHome,
+  pickRow,
+  REGIONS_PATH,
+  scrollOffset,
+  shownTotal,
+} from './support/citydata';
+
+const HOME = { prefs: { first_time: 'false' } };
+
+const ENTRIES = [
+  { entry: '查看更多>', section: 0, heading: null },
+  { entry: '项目统计', section: 1, heading: '项目统计' },
+  { entry: '住房人口', section: 2, heading: null },
+  { entry: '住房消费', section: 3, heading: null },
+  { entry: '市场行情', section: 4, heading: '市场行情' },
+];
+
+for (const { entry, section, heading } of ENTRIES) {
+  test(`"${entry}" opens the city data at section ${section}, signed out`, async ({ page, openApp }) => {
+    const block = await openHome(page, () => openApp(HOME));
+    const tap =
+      section === 0 ? block.getByText('查看更多>') : block.getByRole('button').filter({ hasText: entry });
+    await tap.click();
+    await expect(topEntry(page)).toHaveAttribute('data-entry', `CityData:${section}`);
+    await expect(cityPage(page).getByTestId('project-stats')).toBeVisible();
+    await expect(areaField(page, 'city')).toHaveValue('太原市');
+    if (heading) {
+      // the heading lands at the top of the list once the figures have given the sections their height
+      await expect.poll(() => headingGap(page, heading)).toBeLessThan(2);
+      expect(await headingGap(page, heading)).toBeGreaterThan(-2);
+    } else {
+      await page.waitForTimeout(300);
+      expect(await scrollOffset(page)).toBe(0);
+    }
+  });
+}
+
+test('picking a district reloads the figures and lists its streets; a street loads its own', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await openByMore(page, () => openApp(HOME));
+  await expect(areaField(page, 'city')).toHaveValue('太原市');
+  expect(service.requests(FIGURES_PATH)[0]).toEqual({
+    type: 1,
+    code: '140100',
+    name: '太原市',
+    city: '山西省',
+    procode: '140000',
+    citycode: '140100',
+  });
+
+  await areaField(page, 'street').click(); // no district yet: nothing opens
+  await expect(page.getByRole('dialog', { name: '请选择' })).toHaveCount(0);
+
+  await areaField(page, 'area').click();
+  await pickRow(page, '迎泽区');
+  const district = await figuresOf(service, 2, 140106, '迎泽区');
+  await expect(shownTotal(page)).toHaveText(String(district.prostat!.prototal));
+  expect(service.requests(FIGURES_PATH).at(-1)).toMatchObject({ type: 2, code: 140106, name: '迎泽区' });
+  expect(service.requests(REGIONS_PATH).at(-1)).toEqual({ id: 1102, level: 2 });
+
+  await areaField(page, 'street').click();
+  const picker = page.getByRole('dialog', { name: '请选择' });
+  await expect(picker.getByRole('option')).toHaveText([
+    '柳巷街道',
+    '文庙街道',
+    '庙前街道',
+    '迎泽街道',
+    '桥东街道',
+    '老军营街道',
+  ]);
+  await pickRow(page, '文庙街道');
+  await expect(areaField(page, 'street')).toHaveValue('文庙街道');
+  const street = await figuresOf(service, 3, 140106002, '文庙街道');
+  await expect(shownTotal(page)).toHaveText(String(street.prostat!.prototal));
+
+  // a new city clears the lower fields at once
+  await areaField(page, 'city').click();
+  await pickRow(page, '大同市');
+  await expect(areaField(page, 'area')).toHaveValue('');
+  await expect(areaField(page, 'street')).toHaveValue('');
+});
+
+test('a slow reply for an earlier pick does not replace the figures of the later one', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  let slowAnswered!: () => void;
+  const slowDone = new Promise<void>((resolve) => (slowAnswered = resolve));
+  await page.route(`**${FIGURES_PATH}`, async (route) => {
+    const body = route.request().postDataJSON() as { name?: string };
+    if (body.name !== '小店区') return route.fallback();
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.fallback();
+    setTimeout(slowAnswered, 300);
+  });
+  await openByMore(page, () => openApp(HOME));
+  await areaField(page, 'area').click();
+  await pickRow(page, '小店区');
+  await areaField(page, 'area').click();
+  await pickRow(page, '迎泽区');
+  const later = String((await figuresOf(service, 2, 140106, '迎泽区')).prostat!.prototal);
+  const earlier = String((await figuresOf(service, 2, 140105, '小店区')).prostat!.prototal);
+  expect(earlier).not.toBe(later); // else the test could not tell them apart
+  await expect(shownTotal(page)).toHaveText(later);
+  await slowDone;
+  await expect(shownTotal(page)).toHaveText(later);
+  await expect(areaField(page, 'area')).toHaveValue('迎泽区');
+});
+
+test('a failed figures reply shows its message and the waiting sections; the page stays usable', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await openByMore(page, () => openApp(HOME));
+  service.fault(FIGURES_PATH, {
+    body: JSON.stringify({ status: 0, info: '数据维护中', data: null }),
+    times: 1,
+  });
+  await areaField(page, 'area').click();
+  await pickRow(page, '小店区');
+  await expect(page.getByRole('status').filter({ hasText: '数据维护中' })).toBeVisible();
+  await expect(cityPage(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(5);
+  await expect(cityPage(page).getByTestId('city-data-footer')).toContainText('本次数据更新于');
+  await expect(areaField(page, 'area')).toHaveValue('小店区');
+
+  await areaField(page, 'area').click();
+  await pickRow(page, '小店区');
+  await expect(cityPage(page).getByTestId('market-panel')).toBeVisible();
+  await expect(cityPage(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+});
+
+test('the watermark shows the opening time over the page, lets taps through, and goes with the page', async ({
+  page,
+  openApp,
+}) => {
+  const block = await openHome(page, () => openApp(HOME));
+  const before = await page.evaluate(() => Date.now());
+  await block.getByText('查看更多>').click();
+  const mark = page.getByTestId('water-mark');
+  await expect(mark).toHaveCount(1);
+  const text = (await mark.locator('.water-mark-text').first().textContent()) ?? '';
+  expect(text).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  const shown = await page.evaluate((t) => new Date(t.replace(' ', 'T')).getTime(), text);
+  expect(shown).toBeGreaterThanOrEqual(before - 1000); // the text has no time zone: local time
+  expect(shown).toBeLessThanOrEqual((await page.evaluate(() => Date.now())) + 1000);
+
+  // a tap at the city field's place reaches the field through the mark
+  await expect(areaField(page, 'city')).toHaveValue('太原市');
+  const box = (await areaField(page, 'city').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('dialog', { name: '请选择' })).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+
+  await page.waitForTimeout(1100);
+  expect((await mark.locator('.water-mark-text').first().textContent()) ?? '').toBe(text);
+  await goBack(page);
+  await expect(page.getByTestId('water-mark')).toHaveCount(0);
+});
