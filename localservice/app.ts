@@ -8,6 +8,7 @@ import { createState, type ServiceState } from './state';
 import { routeTable } from './endpoints/table';
 import { implementations } from './endpoints/index';
 import { pictureSvg } from './pictures';
+import { avatarFile } from './endpoints/profile';
 
 export const DEFAULT_SEED = 20261221;
 
@@ -104,6 +105,12 @@ export function createLocalService(seed = DEFAULT_SEED): LocalService {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=86400',
     });
+  });
+
+  // Avatars the users uploaded, as they were sent.
+  app.get('/avatars/:n', (c) => {
+    const file = avatarFile(state, Number(c.req.param('n')));
+    return file ? c.body(file.stream(), 200, { 'content-type': file.type }) : c.notFound();
   });
 
   const control = new Hono();

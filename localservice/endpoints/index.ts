@@ -11,6 +11,7 @@ import { endpoints as map } from './map';
 import { endpoints as news } from './news';
 import { endpoints as intro } from './intro';
 import { endpoints as feedback } from './feedback';
+import { endpoints as profile } from './profile';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
@@ -27,4 +28,5 @@ export const implementations: EndpointImpls[] = [
   news,
   intro,
   feedback,
+  profile,
 ];

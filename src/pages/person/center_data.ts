@@ -58,18 +58,25 @@ export async function loadLpr(): Promise<JsonObject | null> {
   return reply && isObject(reply.data) ? reply.data : null;
 }
 
+export interface LatestLoad {
+  (): void;
+  /** Drops the answers of every call made so far: they belong to a user who has signed out. */
+  drop(): void;
+}
+
 /**
  * Wraps a load so that only the answer to its latest call is applied: a reload started by an event
  * overtakes one still on its way, and the older answer, when it comes, is dropped.
  */
-export function latestOnly<T>(load: () => Promise<T>, apply: (value: T) => void): () => void {
+export function latestOnly<T>(load: () => Promise<T>, apply: (value: T) => void): LatestLoad {
   let calls = 0;
-  return () => {
+  const run = () => {
     const mine = ++calls;
     void load().then((value) => {
       if (mine === calls) apply(value);
     });
   };
+  return Object.assign(run, { drop: () => void ++calls });
 }
 
 /** The user events after which the tab forgets the history it shows. */
