@@ -2,7 +2,7 @@
 // the personal centre open each other only through here, so none of them imports another.
 import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
-import { makerContact } from '../../config/maker';
+import { serviceHotline } from '../../config/maker';
 import { showPictures } from '../../model/PhotoGalleryPage';
 import { showToast } from '../../model/toast';
 import { device_info } from '../../provide/device_info';
@@ -107,8 +107,8 @@ export function openFeedbackList(): void {
 }
 
 /** The customer-service number is a build setting; without one there is nothing to call. */
-export function callService(phone = makerContact().phone): void {
-  if (phone === '-') return;
+export function callService(phone = serviceHotline()): void {
+  if (phone === null) return;
   try {
     system().openExternal(`tel:${phone}`);
   } catch {
