@@ -200,4 +200,21 @@ describe('only the newest answer lands', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(applied).toEqual(['newer']);
   });
+
+  it('drops every answer still on its way once the user has signed out', async () => {
+    const { latestOnly } = await import('./center_data');
+    const answers: ((value: string) => void)[] = [];
+    const applied: string[] = [];
+    const reload = latestOnly(
+      () => new Promise<string>((resolve) => answers.push(resolve)),
+      (value) => applied.push(value),
+    );
+    reload();
+    reload.drop();
+    answers[0]!('the old user');
+    reload();
+    answers[1]!('nobody');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(applied).toEqual(['nobody']);
+  });
 });
