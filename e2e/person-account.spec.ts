@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { DEMO_ACCOUNT, SMS_CODE, field, signIn, storedUser, toast } from './support/login';
 import {
   openPersonTab,
+  openSettingsPage,
   pickPicture,
   posted,
   settingsRow,
@@ -44,8 +45,7 @@ test.describe('signed in', () => {
     openApp,
     service,
   }) => {
-    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
-    await pane.locator('.person-name-button').click();
+    const pane = await openSettingsPage({ page, openApp }, signedInUser(service));
     await settingsRow(page, '头像').click();
     await expect(page.getByRole('dialog', { name: '选择图片' })).toBeVisible();
     await pickPicture(page, () => page.getByRole('button', { name: '从手机相册选图' }).click());
@@ -95,8 +95,7 @@ test.describe('signed in', () => {
     openApp,
     service,
   }) => {
-    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
-    await pane.locator('.person-name-button').click();
+    await openSettingsPage({ page, openApp }, signedInUser(service));
     const versions = profileState(service.raw.state()).versions;
     for (const [latest, text] of [
       ['1', '亲，已是最新版本了哦~'],
@@ -118,8 +117,7 @@ test.describe('signed in', () => {
   });
 
   test('a cancelled account is signed out and cannot sign in again', async ({ page, openApp, service }) => {
-    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
-    await pane.locator('.person-name-button').click();
+    const pane = await openSettingsPage({ page, openApp }, signedInUser(service));
     await settingsRow(page, '注销账户').click();
     const alert = page.getByRole('alertdialog', { name: '温馨提示' });
     await expect(alert).toContainText('您确定要注销账户吗？');
@@ -149,8 +147,7 @@ test.describe('signed in', () => {
     openApp,
     service,
   }) => {
-    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
-    await pane.locator('.person-name-button').click();
+    const pane = await openSettingsPage({ page, openApp }, signedInUser(service));
     await settingsRow(page, '手机号').click();
     await expect(topEntry(page).getByRole('heading', { name: '修改手机号' })).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();

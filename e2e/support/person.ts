@@ -22,6 +22,17 @@ export async function openPersonTab(
   return pane;
 }
 
+/** The tab signed in as the service's seeded user, and its settings page opened from the user row. */
+export async function openSettingsPage(
+  fixtures: { page: Page; openApp: Opener },
+  user: Record<string, unknown>,
+): Promise<Locator> {
+  const pane = await openPersonTab(fixtures, user);
+  await pane.locator('.person-name-button').click();
+  await expect(settingsRow(fixtures.page, '退出登录')).toBeVisible();
+  return pane;
+}
+
 /** The name the top entry of the navigator was pushed under. */
 export const topName = (page: Page) => page.locator('.nav-host > :last-child').getAttribute('data-entry');
 

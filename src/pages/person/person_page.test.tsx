@@ -185,7 +185,8 @@ describe('what the loads keep of each answer', () => {
 });
 
 describe('only the newest answer lands', () => {
-  it('drops an older answer that arrives after a newer one', async () => {
+  // A load whose answers the test gives by hand, in any order.
+  async function handLoad() {
     const { latestOnly } = await import('./center_data');
     const answers: ((value: string) => void)[] = [];
     const applied: string[] = [];
@@ -193,28 +194,26 @@ describe('only the newest answer lands', () => {
       () => new Promise<string>((resolve) => answers.push(resolve)),
       (value) => applied.push(value),
     );
+    const settled = () => new Promise((r) => setTimeout(r, 0)).then(() => applied);
+    return { reload, answers, settled };
+  }
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    const { reload, answers, settled } = await handLoad();
     reload();
     reload();
     answers[1]!('newer');
     answers[0]!('older');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(applied).toEqual(['newer']);
+    expect(await settled()).toEqual(['newer']);
   });
 
   it('drops every answer still on its way once the user has signed out', async () => {
-    const { latestOnly } = await import('./center_data');
-    const answers: ((value: string) => void)[] = [];
-    const applied: string[] = [];
-    const reload = latestOnly(
-      () => new Promise<string>((resolve) => answers.push(resolve)),
-      (value) => applied.push(value),
-    );
+    const { reload, answers, settled } = await handLoad();
     reload();
     reload.drop();
     answers[0]!('the old user');
     reload();
     answers[1]!('nobody');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(applied).toEqual(['nobody']);
+    expect(await settled()).toEqual(['nobody']);
   });
 });

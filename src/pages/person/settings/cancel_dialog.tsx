@@ -6,6 +6,7 @@ import { nav } from '../../../app/navigator';
 import { useEntry } from '../../../app/NavigatorHost';
 import { cancelAccount } from '../profile_requests';
 import { forgetUser, toastIfAny } from './account_actions';
+import '../../common/share.css';
 
 function CancelDialog({ closeSettings }: { closeSettings: () => void }) {
   const entry = useEntry();
@@ -36,14 +37,14 @@ function CancelDialog({ closeSettings }: { closeSettings: () => void }) {
 
   return (
     <div
-      className="set-alert"
+      className="cupertino-alert"
       role="alertdialog"
       aria-modal="true"
       aria-labelledby="set-alert-title"
       aria-describedby="set-alert-text"
       aria-busy={busy}
     >
-      <div className="set-alert-body">
+      <div className="cupertino-alert-body">
         <h2 id="set-alert-title">温馨提示</h2>
         <p id="set-alert-text">您确定要注销账户吗？</p>
       </div>
