@@ -200,3 +200,32 @@ test('signed out, the settings rows that change the account say so and open the 
   await settingsRow(page, '退出登录').click();
   await expect(toast(page, '退出登录')).toBeVisible();
 });
+
+test('the tab, the settings and the forms have no accessibility violations', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const check = async (label: string) => {
+    // The light grey of the counter labels is the app's fixed text style, so contrast is not judged.
+    const { violations } = await new AxeBuilder({ page })
+      .include('.nav-host > :last-child')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(
+      violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      label,
+    ).toEqual([]);
+  };
+  await openSettingsPage({ page, openApp }, signedInUser(service));
+  await check('settings');
+  for (const row of ['昵称', '手机号', '关于我们']) {
+    await settingsRow(page, row).click();
+    await expect.poll(() => topName(page)).not.toBe('SetPage');
+    await check(row);
+    await page.goBack();
+  }
+  await page.goBack();
+  await check('tab');
+});
