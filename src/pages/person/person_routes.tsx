@@ -69,6 +69,7 @@ export function openFollows(): void {
   requireLogin(() => push(<NotYetPage title="关注" />, 'GuanZhuList'));
 }
 
+/** The user's own reports: the page takes the record's `id` and `username`, both as text. */
 export function openExposureList(): void {
   requireLogin(() => push(<NotYetPage title="我的曝光" />, 'ExposurePage'));
 }
