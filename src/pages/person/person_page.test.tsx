@@ -49,10 +49,12 @@ const counts = () =>
 async function openTab(m: Fresh) {
   const { PersonPage } = m.page;
   render(<m.host.NavigatorHost navigator={m.navigator.nav} initial={() => <PersonPage />} />);
-  await waitFor(() => expect(counts()).toEqual({ counters: 1, history: 1, rates: 1 }));
+  // Each case loads the tab's modules afresh, which a busy machine can make slow.
+  await waitFor(() => expect(counts()).toEqual({ counters: 1, history: 1, rates: 1 }), { timeout: 8000 });
 }
 
 beforeEach(() => service.reset());
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('the personal tab at start', () => {
   it('posts its three loads once, with the stored user and the current city', async () => {

@@ -3,7 +3,6 @@
 import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
 import { serviceHotline } from '../../config/maker';
-import { showPictures } from '../../model/PhotoGalleryPage';
 import { showToast } from '../../model/toast';
 import { device_info } from '../../provide/device_info';
 import { system } from '../../platform/system';
@@ -56,7 +55,8 @@ export function openAvatar(): void {
     const images = asText(device_info.userInfo.headimgurl)
       .split(',')
       .filter((url) => url !== '');
-    if (images.length > 0) void showPictures(images, 0);
+    if (images.length > 0)
+      void import('../../model/PhotoGalleryPage').then((viewer) => viewer.showPictures(images, 0));
   });
 }
 
@@ -147,6 +147,11 @@ export function openPasswordReset(): void {
 
 export function openAboutUs(): void {
   push(<AboutUs />, 'AboutUs');
+}
+
+/** The rates as the tab holds them now; the dialog and its chart code load on the first tap. */
+export function openLprDialog(rates: JsonObject): void {
+  void import('./center/lpr_dialog').then((dialog) => dialog.showLprDialog(rates));
 }
 
 /** The feedback list's add button. */

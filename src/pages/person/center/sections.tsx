@@ -7,7 +7,6 @@ import { asText, type JsonObject } from '../../../service/reply';
 import { NetImage } from '../../../ui/NetImage';
 import { HistoryCard } from '../search_history/history_card';
 import * as routes from '../person_routes';
-import { showLprDialog } from './lpr_dialog';
 
 export const NO_LOGIN_AVATAR = 'assets/person/nolog.png';
 
@@ -103,7 +102,7 @@ export function Tools({ lprData }: { lprData: JsonObject }) {
   const tools = [
     { picture: 'assets/person/calculator.png', label: '房贷计算器', open: routes.openCalculator },
     { picture: 'assets/person/test.png', label: '购房测评', open: routes.openTestTool },
-    { picture: 'assets/person/radio.png', label: 'LPR利率', open: () => showLprDialog(lprData) },
+    { picture: 'assets/person/radio.png', label: 'LPR利率', open: () => routes.openLprDialog(lprData) },
     { picture: 'assets/person/refer.png', label: '专业咨询', open: routes.openRefer },
   ];
   return (

@@ -3,8 +3,8 @@
 // The store is written (or emptied) before the event goes out: the listeners read the record back
 // from the store, and must find the new one.
 import { createElement } from 'react';
+import { lazyPage } from '../../../app/lazyPage';
 import { nav } from '../../../app/navigator';
-import { CropImageRoute } from '../../../model/CropImageRoute';
 import { getCameraImage, getGalleryImage, MixHeadimg } from '../../../model/actionsheet';
 import { Storage } from '../../../model/storage';
 import { showToast } from '../../../model/toast';
@@ -14,6 +14,9 @@ import { device_info } from '../../../provide/device_info';
 import { eventBus, UserEvent } from '../../../provide/eventBus';
 import { asText } from '../../../service/reply';
 import { latestVersion, updateVerdict, uploadAvatar } from '../profile_requests';
+
+// The cropper is a chunk of its own, loaded when a picture has been picked.
+const CropImageRoute = lazyPage(() => import('../../../model/CropImageRoute'), 'CropImageRoute');
 
 export const toastIfAny = (text: string) => {
   if (text !== '') showToast(text);
