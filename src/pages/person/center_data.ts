@@ -79,5 +79,8 @@ export function latestOnly<T>(load: () => Promise<T>, apply: (value: T) => void)
   return Object.assign(run, { drop: () => void ++calls });
 }
 
-/** The user events after which the tab forgets the history it shows. */
-export const SIGNED_OUT_EVENTS: ReadonlySet<string> = new Set(['退出登录', '注销账户']);
+/**
+ * The user events after which nobody is signed in on the device, and the tab forgets the counters and
+ * the history it shows: signing out, a cancelled account and a changed phone number.
+ */
+export const SIGNED_OUT_EVENTS: ReadonlySet<string> = new Set(['退出登录', '注销账户', '修改手机号成功']);

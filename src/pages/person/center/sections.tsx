@@ -17,13 +17,13 @@ export function UserRow() {
   const size = w(130);
   return (
     <div className="person-user-row" data-testid="person-user-row">
-      <button type="button" className="person-avatar-button" aria-label="头像" onClick={routes.openAvatar}>
+      <button type="button" className="person-avatar-button" onClick={routes.openAvatar}>
         <NetImage
           className="person-avatar"
           style={{ width: size, height: size }}
           src={avatar}
           placeholder={NO_LOGIN_AVATAR}
-          alt=""
+          alt="头像"
         />
       </button>
       <button type="button" className="person-name-button" onClick={routes.openSettings}>
