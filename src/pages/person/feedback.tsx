@@ -52,7 +52,13 @@ export function FeedBack() {
           </ul>
         )}
       />
-      <button type="button" className="feedback-add" title="新增" slot="fixed" onClick={openFeedbackForm}>
+      <button
+        type="button"
+        className="feedback-add"
+        title="新增"
+        slot="fixed"
+        onClick={() => openFeedbackForm()}
+      >
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path
             fill="currentColor"
