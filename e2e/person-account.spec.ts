@@ -128,6 +128,15 @@ test.describe('signed in', () => {
     await expect(alert).toHaveCount(0);
     expect(await topName(page)).toBe('SetPage');
 
+    // A refusal keeps the account and the alert, whose "取消" then closes only itself.
+    service.fault('/userinfo/Logout', { body: '{"status":0,"info":"注销失败，请稍后再试"}', times: 1 });
+    await settingsRow(page, '注销账户').click();
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '注销失败，请稍后再试')).toBeVisible();
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: '取消' }).click();
+    expect(await topName(page)).toBe('SetPage');
+
     await settingsRow(page, '注销账户').click();
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '账户已注销')).toBeVisible();
