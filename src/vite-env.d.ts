@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_PHONE?: string;
   readonly VITE_MAKER_EMAIL?: string;
   readonly VITE_MAYOR_HOTLINE?: string;
+  /** The customer-service number that "联系客服" dials (the maker's number when not set). */
+  readonly VITE_SERVICE_PHONE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -69,11 +69,11 @@ type Opener = (options?: {
  */
 export async function openHome(
   fixtures: { page: Page; openApp: Opener },
-  options: { prefs?: Record<string, string>; user?: Record<string, unknown> } = {},
+  options: { prefs?: Record<string, string>; user?: Record<string, unknown>; init?: () => void } = {},
 ): Promise<void> {
   const { page, openApp } = fixtures;
   await page.clock.install();
-  await openApp({ prefs: { first_time: 'false', ...options.prefs }, user: options.user });
+  await openApp({ prefs: { first_time: 'false', ...options.prefs }, user: options.user, init: options.init });
   const title = page.getByTestId('city-title');
   await expect(async () => {
     await page.clock.fastForward(1000);

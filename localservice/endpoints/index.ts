@@ -14,6 +14,7 @@ import { endpoints as feedback } from './feedback';
 import { endpoints as exposure } from './exposure';
 import { endpoints as messages } from './messages';
 import { endpoints as citydata } from './citydata';
+import { endpoints as profile } from './profile';
 
 export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
 export type EndpointImpls = Record<string, EndpointImpl>;
@@ -33,4 +34,5 @@ export const implementations: EndpointImpls[] = [
   exposure,
   messages,
   citydata,
+  profile,
 ];

@@ -246,4 +246,129 @@ const calculatorTool: Picture = {
   ),
 };
 
-export const pictures: Picture[] = [splash, ...tabIcons, ...emptyPictures, noLogin, calculatorTool];
+// A tool tile of the "我的" tab: a flat colour, a title and a line under it, and a simple mark.
+function toolTile(path: string, colour: string, title: string, line: string, mark: string): Picture {
+  return {
+    path,
+    width: 540,
+    height: 380,
+    format: 'png',
+    svg: svg(
+      540,
+      380,
+      `<rect width="540" height="380" rx="28" fill="${colour}"/>
+       <circle cx="470" cy="60" r="120" fill="#ffffff" opacity="0.08"/>
+       <text x="44" y="120" font-family="${FONT}" font-size="50" font-weight="700" fill="#ffffff">${title}</text>
+       <text x="44" y="176" font-family="${FONT}" font-size="26" fill="#ffffff" opacity="0.85">${line}</text>
+       <g transform="translate(352,196)">${mark}</g>`,
+    ),
+  };
+}
+
+const toolTiles: Picture[] = [
+  toolTile(
+    'assets/person/test.png',
+    '#F08A3C',
+    '购房测评',
+    '看看适合买什么房',
+    `<rect width="132" height="150" rx="18" fill="#ffffff"/>
+     <path d="M30 50l14 14 28-28M30 100l14 14 28-28" stroke="#F08A3C" stroke-width="10" fill="none"/>`,
+  ),
+  toolTile(
+    'assets/person/radio.png',
+    '#2FBF8F',
+    'LPR利率',
+    '一年期 · 五年期走势',
+    `<rect width="132" height="150" rx="18" fill="#ffffff"/>
+     <path d="M18 120L50 80L80 96L116 36" stroke="#2FBF8F" stroke-width="10" fill="none"/>`,
+  ),
+  toolTile(
+    'assets/person/refer.png',
+    '#7A68E0',
+    '专业咨询',
+    '购房问题 专人解答',
+    `<rect width="140" height="110" rx="22" fill="#ffffff"/>
+     <path d="M30 110L20 150L70 110Z" fill="#ffffff"/>
+     <circle cx="40" cy="55" r="10" fill="#7A68E0"/><circle cx="70" cy="55" r="10" fill="#7A68E0"/>
+     <circle cx="100" cy="55" r="10" fill="#7A68E0"/>`,
+  ),
+];
+
+// The service icons and the settings icon: a line drawing on a pale disc, three times their size.
+function icon(path: string, size: number, body: string, disc = true): Picture {
+  return {
+    path,
+    width: size,
+    height: size,
+    format: 'png',
+    svg: svg(
+      size,
+      size,
+      `${disc ? '<circle cx="60" cy="60" r="60" fill="#EAF1FE"/>' : ''}<g fill="none" stroke="${BLUE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+      '0 0 120 120',
+    ),
+  };
+}
+
+const serviceIcons: Picture[] = [
+  icon(
+    'assets/person/intron.png',
+    120,
+    '<rect x="34" y="28" width="52" height="64" rx="6"/><path d="M46 48h28M46 62h28M46 76h16"/>',
+  ),
+  icon(
+    'assets/person/feedback.png',
+    120,
+    '<path d="M30 34h60v42H56L40 90V76H30Z"/><path d="M46 52h28M46 62h16"/>',
+  ),
+  icon(
+    'assets/person/contact.png',
+    120,
+    '<path d="M42 30l12 16-8 10c4 8 10 14 18 18l10-8 16 12-6 12c-26 0-52-26-52-52Z"/>',
+  ),
+  icon(
+    'assets/person/share.png',
+    120,
+    '<circle cx="40" cy="60" r="9"/><circle cx="80" cy="38" r="9"/><circle cx="80" cy="82" r="9"/><path d="M48 55l24-12M48 65l24 12"/>',
+  ),
+  icon(
+    'assets/person/set.png',
+    66,
+    '<circle cx="60" cy="60" r="14"/><path d="M60 18v14M60 88v14M18 60h14M88 60h14M30 30l10 10M80 80l10 10M30 90l10-10M80 40l10-10"/>',
+    false,
+  ),
+];
+
+const aboutUs: Picture = {
+  path: 'assets/person/aboutus.jpg',
+  width: 750,
+  height: 1200,
+  format: 'jpeg',
+  svg: svg(
+    750,
+    1200,
+    `<rect width="750" height="1200" fill="#ffffff"/>
+     <rect width="750" height="420" fill="#3F7FF5"/>
+     ${logo(300, 110, 150)}
+     <text x="375" y="360" text-anchor="middle" font-family="${FONT}" font-size="44" font-weight="700" fill="#ffffff">砖镜通</text>
+     <text x="375" y="520" text-anchor="middle" font-family="${FONT}" font-size="32" font-weight="600" fill="#333333">智慧房产共享服务平台</text>
+     ${['查询房产手续、网签备案', '查询房屋抵押查封', '获悉房产价格走向', '房贷计算 · LPR利率 · 专业咨询']
+       .map(
+         (line, i) =>
+           `<text x="375" y="${620 + i * 70}" text-anchor="middle" font-family="${FONT}" font-size="28" fill="#666666">${line}</text>`,
+       )
+       .join('')}
+     <text x="375" y="1120" text-anchor="middle" font-family="${FONT}" font-size="24" fill="${GREY}">北岭远图信息技术有限公司</text>`,
+  ),
+};
+
+export const pictures: Picture[] = [
+  splash,
+  ...tabIcons,
+  ...emptyPictures,
+  noLogin,
+  calculatorTool,
+  ...toolTiles,
+  ...serviceIcons,
+  aboutUs,
+];

@@ -33,3 +33,11 @@ export function makerContact(env: MakerEnv = import.meta.env): MakerContact {
     mayorHotline: setting(env.VITE_MAYOR_HOTLINE, DEFAULT_MAYOR_HOTLINE),
   };
 }
+
+/** The number "联系客服" dials: its own setting, else the maker's number; null when neither is set. */
+export function serviceHotline(
+  env: Pick<ImportMetaEnv, 'VITE_SERVICE_PHONE' | 'VITE_MAKER_PHONE'> = import.meta.env,
+): string | null {
+  const number = setting(env.VITE_SERVICE_PHONE, setting(env.VITE_MAKER_PHONE, ''));
+  return number === '' ? null : number;
+}

@@ -51,6 +51,18 @@ export function showLoading(text: string): void {
   });
 }
 
+/**
+ * The loading card with a closer of its own: the closer removes exactly this card, even when something
+ * else has been pushed above it meanwhile, and does nothing once the card is gone.
+ */
+export function openLoading(text: string): () => void {
+  showLoading(text);
+  const id = nav.top?.id;
+  return () => {
+    if (id !== undefined) nav.removeEntry(id);
+  };
+}
+
 function ConfirmDialog({ onConfirm }: { onConfirm: () => void }) {
   const entry = useEntry();
   return (
@@ -79,4 +91,4 @@ export function showConfirmDialog(onConfirm: () => void): void {
   void nav.push(<ConfirmDialog onConfirm={onConfirm} />, { kind: 'dialog', name: 'confirm' });
 }
 
-export const toast = { showToast, showLoading, showConfirmDialog };
+export const toast = { showToast, showLoading, openLoading, showConfirmDialog };

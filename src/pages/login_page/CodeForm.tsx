@@ -4,6 +4,8 @@ import { PhoneCodeFields } from './PhoneCodeFields';
 
 export interface CodeFormProps {
   heading: string;
+  /** The phone field's hint, when it is not "请输入手机号". */
+  phoneHint?: string;
   phone: string;
   onPhoneChange: (phone: string) => void;
   code: string;
@@ -23,6 +25,7 @@ export function CodeForm(props: CodeFormProps) {
       {/* A form so the password field is one; the keyboard's submit key sends nothing. */}
       <form className="login-form" noValidate onSubmit={(event) => event.preventDefault()}>
         <PhoneCodeFields
+          phoneHint={props.phoneHint}
           phone={props.phone}
           onPhoneChange={props.onPhoneChange}
           code={props.code}

@@ -16,7 +16,10 @@ export function PhoneCodeFields({
   onPhoneChange,
   code,
   onCodeChange,
+  phoneHint = '请输入手机号',
 }: {
+  /** The phone field's hint ("请输入新手机号" where the number is to change). */
+  phoneHint?: string;
   phone: string;
   onPhoneChange: (phone: string) => void;
   code: string;
@@ -42,7 +45,7 @@ export function PhoneCodeFields({
       <Field
         type="tel"
         inputmode="tel"
-        placeholder="请输入手机号"
+        placeholder={phoneHint}
         filter={limitPhoneInput}
         value={phone}
         onChange={onPhoneChange}

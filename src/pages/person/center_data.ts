@@ -58,19 +58,29 @@ export async function loadLpr(): Promise<JsonObject | null> {
   return reply && isObject(reply.data) ? reply.data : null;
 }
 
+export interface LatestLoad {
+  (): void;
+  /** Drops the answers of every call made so far: they belong to a user who has signed out. */
+  drop(): void;
+}
+
 /**
  * Wraps a load so that only the answer to its latest call is applied: a reload started by an event
  * overtakes one still on its way, and the older answer, when it comes, is dropped.
  */
-export function latestOnly<T>(load: () => Promise<T>, apply: (value: T) => void): () => void {
+export function latestOnly<T>(load: () => Promise<T>, apply: (value: T) => void): LatestLoad {
   let calls = 0;
-  return () => {
+  const run = () => {
     const mine = ++calls;
     void load().then((value) => {
       if (mine === calls) apply(value);
     });
   };
+  return Object.assign(run, { drop: () => void ++calls });
 }
 
-/** The user events after which the tab forgets the history it shows. */
-export const SIGNED_OUT_EVENTS: ReadonlySet<string> = new Set(['退出登录', '注销账户']);
+/**
+ * The user events after which nobody is signed in on the device, and the tab forgets the counters and
+ * the history it shows: signing out, a cancelled account and a changed phone number.
+ */
+export const SIGNED_OUT_EVENTS: ReadonlySet<string> = new Set(['退出登录', '注销账户', '修改手机号成功']);

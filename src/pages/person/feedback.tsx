@@ -1,7 +1,6 @@
 // "意见反馈": the signed-in user's feedback with the official replies, five at a time. A feedback sent
 // from the form (FeedEvent) reloads the list; a left swipe on a row deletes that feedback.
 import { AppPage } from '../../app/AppPage';
-import { nav } from '../../app/navigator';
 import { useEventBus } from '../../app/useEventBus';
 import { getTextStyle } from '../../config/font';
 import { w } from '../../config/screen';
@@ -13,7 +12,6 @@ import { asText } from '../../service/reply';
 import { NetImage } from '../../ui/NetImage';
 import { PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
-import { NotYetPage } from '../common/not_yet_page';
 import { NO_LOGIN_AVATAR } from './person_page';
 import { rowKeys } from '../../ui/swipeDelete/rowKeys';
 import { SwipeDeleteRow } from '../../ui/swipeDelete/SwipeDeleteRow';
@@ -25,6 +23,7 @@ import {
   loadFeedbackPage,
   type FeedbackItem,
 } from './feedback/feedbackRows';
+import { openFeedbackForm } from './person_routes';
 import './feedback/feedback.css';
 
 const OFFICIAL_LOGO = 'assets/images/bqs.png';
@@ -74,7 +73,7 @@ export function FeedBack() {
         className="feedback-add"
         title="新增"
         slot="fixed"
-        onClick={() => void nav.push(<NotYetPage title="意见反馈" />, { name: 'SubInfoPage' })}
+        onClick={() => openFeedbackForm()}
       >
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path

@@ -49,10 +49,12 @@ const counts = () =>
 async function openTab(m: Fresh) {
   const { PersonPage } = m.page;
   render(<m.host.NavigatorHost navigator={m.navigator.nav} initial={() => <PersonPage />} />);
-  await waitFor(() => expect(counts()).toEqual({ counters: 1, history: 1, rates: 1 }));
+  // Each case loads the tab's modules afresh, which a busy machine can make slow.
+  await waitFor(() => expect(counts()).toEqual({ counters: 1, history: 1, rates: 1 }), { timeout: 8000 });
 }
 
 beforeEach(() => service.reset());
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('the personal tab at start', () => {
   it('posts its three loads once, with the stored user and the current city', async () => {
@@ -185,7 +187,8 @@ describe('what the loads keep of each answer', () => {
 });
 
 describe('only the newest answer lands', () => {
-  it('drops an older answer that arrives after a newer one', async () => {
+  // A load whose answers the test gives by hand, in any order.
+  async function handLoad() {
     const { latestOnly } = await import('./center_data');
     const answers: ((value: string) => void)[] = [];
     const applied: string[] = [];
@@ -193,11 +196,26 @@ describe('only the newest answer lands', () => {
       () => new Promise<string>((resolve) => answers.push(resolve)),
       (value) => applied.push(value),
     );
+    const settled = () => new Promise((r) => setTimeout(r, 0)).then(() => applied);
+    return { reload, answers, settled };
+  }
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    const { reload, answers, settled } = await handLoad();
     reload();
     reload();
     answers[1]!('newer');
     answers[0]!('older');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(applied).toEqual(['newer']);
+    expect(await settled()).toEqual(['newer']);
+  });
+
+  it('drops every answer still on its way once the user has signed out', async () => {
+    const { reload, answers, settled } = await handLoad();
+    reload();
+    reload.drop();
+    answers[0]!('the old user');
+    reload();
+    answers[1]!('nobody');
+    expect(await settled()).toEqual(['nobody']);
   });
 });

@@ -1,0 +1,196 @@
+// The "我的" tab as the hub: its login gates, what each entry opens, the service's counters and
+// history, the rate dialog, and a sign-out that a slow reply must not undo.
+import { expect, test } from './fixtures';
+import { seedOpened } from './support/history';
+import {
+  backToHome,
+  counter,
+  openedExternally,
+  openPersonTab,
+  recordExternal,
+  signedInUser,
+  topEntry,
+  topName,
+} from './support/person';
+import { centerCounts } from '../localservice/endpoints/shell';
+import type { Locator, Page } from '@playwright/test';
+
+type Entry = [label: string, find: (pane: Locator) => Locator];
+
+const entries: Record<string, (pane: Locator) => Locator> = {
+  settings: (pane) => pane.getByRole('button', { name: '设置', exact: true }),
+  userRow: (pane) => pane.locator('.person-name-button'),
+  avatar: (pane) => pane.getByRole('button', { name: '头像', exact: true }),
+  通知: (pane) => counter(pane, 'msgNum'),
+  关注: (pane) => counter(pane, 'followNum'),
+  收藏: (pane) => counter(pane, 'collectNum'),
+  曝光: (pane) => counter(pane, 'expoNum'),
+  意见反馈: (pane) => pane.getByRole('button', { name: '意见反馈' }),
+  查看更多: (pane) => pane.getByRole('button', { name: '查看更多>' }),
+  historyCard: (pane) => pane.getByTestId('history-item').first().locator('.history-card'),
+  房贷计算器: (pane) => pane.getByRole('button', { name: '房贷计算器' }),
+  购房测评: (pane) => pane.getByRole('button', { name: '购房测评' }),
+  LPR利率: (pane) => pane.getByRole('button', { name: 'LPR利率' }),
+  专业咨询: (pane) => pane.getByRole('button', { name: '专业咨询' }),
+  功能介绍: (pane) => pane.getByRole('button', { name: '功能介绍' }),
+  联系客服: (pane) => pane.getByRole('button', { name: '联系客服' }),
+  分享APP: (pane) => pane.getByRole('button', { name: '分享APP' }),
+};
+const entry = (label: keyof typeof entries): Entry => [label, entries[label]!];
+
+const toastWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+test('signed out, each gated entry opens the sign-in page and the others open their own', async ({
+  page,
+  openApp,
+}) => {
+  const pane = await openPersonTab({ page, openApp }, undefined, recordExternal);
+  await expect(pane.getByTestId('person-user-row')).toContainText('请登录');
+  await expect(pane.locator('.person-avatar')).toHaveAttribute('src', /assets\/person\/nolog\.png$/);
+  for (const key of ['msgNum', 'followNum', 'collectNum', 'expoNum'] as const)
+    await expect(counter(pane, key)).toContainText('0');
+
+  const gated: Entry[] = ['settings', 'userRow', 'avatar', '通知', '关注', '收藏', '曝光', '意见反馈'].map(
+    (label) => entry(label),
+  );
+  for (const [label, find] of gated) {
+    await find(pane).click();
+    await expect(page.getByText('登录后更精彩'), label).toBeVisible();
+    expect(await topName(page), label).toBe('LoginPage');
+    await backToHome(page);
+  }
+
+  const open: [Entry, string][] = [
+    [entry('房贷计算器'), 'Calculator'],
+    [entry('LPR利率'), 'lpr-dialog'],
+    [entry('专业咨询'), 'ReferPage'],
+    [entry('功能介绍'), 'IntronPage'],
+    [entry('分享APP'), 'share-sheet'],
+  ];
+  for (const [[label, find], name] of open) {
+    await find(pane).click();
+    await expect.poll(() => topName(page), label).toBe(name);
+    await backToHome(page);
+  }
+  await entries['购房测评']!(pane).click();
+  await expect(toastWith(page, '该功能正在跑步上线中...')).toBeVisible();
+  await entries['联系客服']!(pane).click();
+  await expect.poll(() => openedExternally(page)).toEqual(['tel:0351-1234567']);
+  await expect(page.locator('.nav-host > *')).toHaveCount(1);
+});
+
+test.describe('signed in', () => {
+  test('the counters and the latest history show the service figures; a card opens its project', async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    const user = signedInUser(service);
+    const state = service.raw.state();
+    centerCounts(state).set(1, { msgNum: 7, followNum: 4, collectNum: 12, expoNum: 3 });
+    const [a, b, c, d] = state.projects.slice(0, 4);
+    seedOpened(state, 1, [a!.id, b!.id, c!.id, d!.id]);
+
+    const pane = await openPersonTab({ page, openApp }, user);
+    await expect(counter(pane, 'msgNum')).toHaveText('7通知');
+    await expect(counter(pane, 'followNum')).toHaveText('4关注');
+    await expect(counter(pane, 'collectNum')).toHaveText('12收藏');
+    await expect(counter(pane, 'expoNum')).toHaveText('3曝光');
+    const cards = pane.getByTestId('history-item');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText(d!.comname);
+    await expect(pane.getByRole('heading', { name: '历史查询' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/i14-person-tab.png' });
+
+    await cards.first().locator('.history-card').click();
+    const expected = d!.proper_type === '商业' ? 'FwDetailPage' : 'LpDetailPage';
+    await expect.poll(() => topName(page)).toBe(expected);
+  });
+
+  test('every entry opens a page; only the next pages stand as "not yet available"', async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    const user = { ...signedInUser(service), headimgurl: `${service.origin}/pictures/avatar/1.svg` };
+    seedOpened(service.raw.state(), 1, [service.raw.state().projects[0]!.id]);
+    const pane = await openPersonTab({ page, openApp }, user, recordExternal);
+    await expect(pane.getByTestId('history-item')).toHaveCount(1);
+
+    const pages: [Entry, string][] = [
+      [entry('settings'), 'SetPage'],
+      [entry('userRow'), 'SetPage'],
+      [entry('avatar'), 'picture-viewer'],
+      [entry('通知'), 'MyMessagePage'],
+      [entry('关注'), 'GuanZhuList'],
+      [entry('收藏'), 'MyCollectPage'],
+      [entry('曝光'), 'ExposurePage'],
+      [entry('查看更多'), 'Historyquery'],
+      [entry('historyCard'), 'LpDetailPage|FwDetailPage'],
+      [entry('房贷计算器'), 'Calculator'],
+      [entry('LPR利率'), 'lpr-dialog'],
+      [entry('专业咨询'), 'ReferPage'],
+      [entry('功能介绍'), 'IntronPage'],
+      [entry('意见反馈'), 'FeedBack'],
+      [entry('分享APP'), 'share-sheet'],
+    ];
+    // These three pages come with other work; until then their entries say so.
+    const notYet = new Set(['MyMessagePage', 'GuanZhuList', 'ExposurePage']);
+    for (const [[label, find], name] of pages) {
+      await find(pane).click();
+      await expect.poll(() => topName(page), label).toMatch(new RegExp(`^(${name})$`));
+      await expect(topEntry(page).getByTestId('not-yet'), label).toHaveCount(notYet.has(name) ? 1 : 0);
+      await backToHome(page);
+    }
+  });
+
+  test('the rate dialog draws the rates, stays on a tap outside and closes with "关闭"', async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
+    await expect.poll(() => service.requests('/other/LPRChartInfo').length).toBe(1);
+    await entries['LPR利率']!(pane).click();
+    const dialog = page.getByRole('dialog', { name: 'LPR利率' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('canvas')).toHaveCount(1);
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: '/tmp/i14-lpr.png' });
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(service.requests('/other/LPRChartInfo')).toHaveLength(1);
+  });
+
+  test('signing out clears the counters and the history, also when an old reply comes late', async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    const state = service.raw.state();
+    seedOpened(state, 1, [state.projects[0]!.id, state.projects[1]!.id]);
+    // The tab's first history load answers late, with the signed-in user's entries.
+    service.fault('/userinfo/GetHistorySearch', { delayMs: 4000, times: 1 });
+    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
+    await expect(counter(pane, 'msgNum')).toHaveText('3通知');
+    // The reloads after the sign-out bring nothing, so only the sign-out itself can clear the tab.
+    service.fault('/userinfo/GetMyCenterNum', { status: 500, times: 1 });
+    service.fault('/userinfo/GetHistorySearch', { status: 500, times: 1 });
+    await entries.userRow!(pane).click();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expect(toastWith(page, '退出登录')).toBeVisible();
+    await expect(pane.getByTestId('person-user-row')).toContainText('请登录');
+    await expect(counter(pane, 'msgNum')).toHaveText('0通知');
+    // The late reply (the service records a request once it answers it) has come by now.
+    await expect
+      .poll(() => state.requests.filter((r) => r.path === '/userinfo/GetHistorySearch').length, {
+        timeout: 8000,
+      })
+      .toBe(1);
+    await page.waitForTimeout(500);
+    await expect(pane.getByTestId('history-item')).toHaveCount(0);
+    for (const key of ['msgNum', 'followNum', 'collectNum', 'expoNum'] as const)
+      await expect(counter(pane, key)).toContainText('0');
+  });
+});

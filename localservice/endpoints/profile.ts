@@ -1,0 +1,134 @@
+// The account changes of the personal centre: nickname, avatar, phone number, cancellation and
+// feedback, and the update check. Every change names its user by `userid` and must carry that user's
+// session `token`: a request naming someone else's id with another token is refused and changes
+// nothing.
+import { fail, ok, type Body, type EndpointContext, type Reply } from '../registry';
+import { moduleState, type DemoUser, type ServiceState } from '../state';
+import { checkSmsCode, findUser } from './account';
+import { feedbackState } from './feedback';
+import type { EndpointImpls } from './index';
+
+export const NOT_AUTHORISED = '登录已失效，请重新登录';
+
+interface ProfileState {
+  /** The latest build number per platform, as the update check answers it. */
+  versions: { ios: string; android: string };
+  /** Uploaded avatars by number; served at /avatars/<n>. */
+  avatars: Map<number, File>;
+}
+
+export const profileState = (state: ServiceState) =>
+  moduleState<ProfileState>(state, 'profile', () => ({
+    versions: { ios: '1', android: '1' },
+    avatars: new Map(),
+  }));
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The user the request names, when its token is that user's; else undefined. */
+export function authorisedUser(state: ServiceState, body: Body): DemoUser | undefined {
+  const id = Number(body.userid);
+  if (body.userid === null || body.userid === '' || !Number.isInteger(id)) return undefined;
+  const user = state.users.find((u) => u.id === id);
+  const token = text(body.token);
+  return user && token !== '' && token === user.token ? user : undefined;
+}
+
+function withUser(handle: (user: DemoUser, ctx: EndpointContext) => Reply): (ctx: EndpointContext) => Reply {
+  return (ctx) => {
+    const user = authorisedUser(ctx.state, ctx.body);
+    return user ? handle(user, ctx) : fail(NOT_AUTHORISED);
+  };
+}
+
+function editNick(user: DemoUser, { body }: EndpointContext): Reply {
+  const nickname = text(body.nickname);
+  if (nickname === '') return fail('昵称不能为空');
+  if (nickname.length > 20) return fail('昵称不能超过20个字');
+  user.nickname = nickname;
+  return ok(null, '昵称修改成功');
+}
+
+const AVATAR_TYPES = /^image\/(png|jpeg|webp|gif)$/;
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+
+function editHeadImg(user: DemoUser, { files, state, origin }: EndpointContext): Reply {
+  const file = files.file;
+  if (!file) return fail('请选择图片');
+  if (!AVATAR_TYPES.test(file.type)) return fail('图片格式不正确');
+  if (file.size === 0 || file.size > MAX_AVATAR_BYTES) return fail('图片大小不正确');
+  const n = state.nextId();
+  profileState(state).avatars.set(n, file);
+  user.headimgurl = `${origin}/avatars/${n}`;
+  return ok(null, '头像修改成功', { headimgurl: user.headimgurl });
+}
+
+/** An uploaded avatar by its number, for the picture route. */
+export function avatarFile(state: ServiceState, n: number): File | undefined {
+  return profileState(state).avatars.get(n);
+}
+
+function editPhone(user: DemoUser, { body, state }: EndpointContext): Reply {
+  const mobile = text(body.newmobile);
+  if (!/^1\d{10}$/.test(mobile)) return fail('请输入正确的手机号');
+  if (mobile === user.username) return fail('新手机号与原手机号相同');
+  if (findUser(state, mobile)) return fail('该手机号已注册');
+  if (!checkSmsCode(state, mobile, text(body.code))) return fail('验证码错误');
+  user.username = mobile;
+  // The app signs out after the change: the old session ends here too.
+  user.token = '';
+  return ok(null, '手机号修改成功，请重新登录');
+}
+
+function cancelAccount(user: DemoUser, { state }: EndpointContext): Reply {
+  state.users = state.users.filter((u) => u !== user);
+  return ok(null, '账户已注销');
+}
+
+function addSuggest(user: DemoUser, { body, state }: EndpointContext): Reply {
+  const content = text(body.content);
+  if (content === '') return fail('反馈内容不能为空');
+  if (content.length > 500) return fail('反馈内容不能超过500个字');
+  const all = feedbackState(state);
+  const items = all.get(String(user.id)) ?? [];
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const creatdate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  all.set(String(user.id), [
+    { id: state.nextId(), body: content, creatdate, isvalid: 1, rebody: '', redate: '' },
+    ...items,
+  ]);
+  return ok(null, '感谢您的反馈');
+}
+
+function getVersion({ body, state }: EndpointContext): Reply {
+  const platform = body.platform;
+  if (platform !== 'ios' && platform !== 'android') return fail('platform must be "ios" or "android"');
+  return ok(null, '获取成功', { Version: profileState(state).versions[platform] });
+}
+
+const device = ['address', 'coordinate', 'mac'] as const;
+
+export const endpoints: EndpointImpls = {
+  EditNick: {
+    fields: { required: ['userid', 'nickname', 'token', ...device] },
+    handle: withUser(editNick),
+  },
+  EditHeadImg: {
+    fields: { required: ['userid', 'username', 'token', 'coordinate', 'mac', 'address'] },
+    handle: withUser(editHeadImg),
+  },
+  EditPhone: {
+    fields: { required: ['newmobile', 'code', 'userid', 'token'] },
+    handle: withUser(editPhone),
+  },
+  Logout: {
+    fields: { required: ['userid', 'coordinate', 'address', 'mac', 'token'] },
+    handle: withUser(cancelAccount),
+  },
+  AddSuggest: {
+    fields: { required: ['userid', 'content', 'username', ...device, 'token'] },
+    handle: withUser(addSuggest),
+  },
+  GetVersion: { fields: { required: ['platform'] }, handle: getVersion },
+};

@@ -1,0 +1,48 @@
+// "修改手机号": the new number, an SMS code sent to it, and "确定". A successful change signs the user
+// out on the device and closes this form and the settings page under it.
+import { useState } from 'react';
+import { AppPage } from '../../app/AppPage';
+import { useEntry } from '../../app/NavigatorHost';
+import { showToast } from '../../model/toast';
+import { CodeForm } from '../login_page/CodeForm';
+import { CODE_NEEDED, PHONE_NEEDED } from '../login_page/form_checks';
+import { closeWithSettings } from './person_routes';
+import { changePhone } from './profile_requests';
+import { forgetUser, toastIfAny } from './settings/account_actions';
+import '../login_page/login_page.css';
+
+export function EditPage() {
+  const entry = useEntry();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+
+  const submit = async () => {
+    if (phone === '') return showToast(PHONE_NEEDED);
+    if (code === '') return showToast(CODE_NEEDED);
+    const outcome = await changePhone(phone, code);
+    if (!outcome) return;
+    if (!outcome.ok) return toastIfAny(outcome.info);
+    await forgetUser('修改手机号成功');
+    toastIfAny(outcome.info);
+    closeWithSettings(entry.id);
+  };
+
+  return (
+    <AppPage className="login-page">
+      <div className="login-body">
+        <CodeForm
+          heading="修改手机号"
+          phoneHint="请输入新手机号"
+          phone={phone}
+          onPhoneChange={setPhone}
+          code={code}
+          onCodeChange={setCode}
+          submitLabel="确定"
+          onSubmit={() => void submit()}
+        >
+          {null}
+        </CodeForm>
+      </div>
+    </AppPage>
+  );
+}

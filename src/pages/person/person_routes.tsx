@@ -1,0 +1,171 @@
+// Where every entry of the "我的" tab and of its settings page leads, and their login gates. Pages of
+// the personal centre open each other only through here, so none of them imports another.
+import { lazyPage } from '../../app/lazyPage';
+import { nav } from '../../app/navigator';
+import { serviceHotline } from '../../config/maker';
+import { showToast } from '../../model/toast';
+import { device_info } from '../../provide/device_info';
+import { system } from '../../platform/system';
+import { asText, envelope, type JsonObject } from '../../service/reply';
+import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
+import { NotYetPage } from '../common/not_yet_page';
+
+const LoginPage = lazyPage(() => import('../login_page/login_page'), 'LoginPage');
+const Forget = lazyPage(() => import('../login_page/login_page'), 'Forget');
+const SetPage = lazyPage(() => import('./set_page'), 'SetPage');
+const EditPage = lazyPage(() => import('./edit_page'), 'EditPage');
+const SubInfoPage = lazyPage(() => import('./subInfo'), 'SubInfoPage');
+const AboutUs = lazyPage(() => import('./aboutus'), 'AboutUs');
+const MyCollectPage = lazyPage(() => import('./myCollect'), 'MyCollectPage');
+const Historyquery = lazyPage(() => import('./search_history'), 'Historyquery');
+const Calculator = lazyPage(() => import('./calculator_page'), 'Calculator');
+const IntronPage = lazyPage(() => import('./app_intron'), 'IntronPage');
+const FeedBack = lazyPage(() => import('./feedback'), 'FeedBack');
+const ReferPage = lazyPage(() => import('../common/refer'), 'ReferPage');
+
+export const TEST_TOOL_TOAST = '该功能正在跑步上线中...';
+export const SHARE_TITLE = '查询房产手续、网签备案、房屋抵押查封，就上“砖镜通”';
+export const SHARE_TEXT = '鉴别五证手续齐全、查询房屋抵押查封、获悉房产价格走向，就上“砖镜通” 。';
+
+const push = (node: React.ReactNode, name: string) => void nav.push(node, { name });
+
+export function openLogin(): void {
+  push(<LoginPage />, 'LoginPage');
+}
+
+/** Only `true` counts as signed in; otherwise the sign-in page opens instead (after the toast, if any). */
+export function requireLogin(open: () => void, toast?: string): void {
+  if (device_info.isLogin === true) {
+    open();
+    return;
+  }
+  if (toast) showToast(toast);
+  openLogin();
+}
+
+// ---- the tab ------------------------------------------------------------------------------------
+
+export function openSettings(): void {
+  requireLogin(() => push(<SetPage />, 'SetPage'));
+}
+
+/** The avatar: the full-screen view of every address in `headimgurl`; nothing without one. */
+export function openAvatar(): void {
+  requireLogin(() => {
+    const images = asText(device_info.userInfo.headimgurl)
+      .split(',')
+      .filter((url) => url !== '');
+    if (images.length > 0)
+      void import('../../model/PhotoGalleryPage').then((viewer) => viewer.showPictures(images, 0));
+  });
+}
+
+// The next pages of the personal centre stand here until they are built.
+export function openMessages(): void {
+  requireLogin(() => push(<NotYetPage title="通知" />, 'MyMessagePage'));
+}
+
+export function openFollows(): void {
+  requireLogin(() => push(<NotYetPage title="关注" />, 'GuanZhuList'));
+}
+
+/** The user's own reports: the page takes the record's `id` and `username`, both as text. */
+export function openExposureList(): void {
+  requireLogin(() => push(<NotYetPage title="我的曝光" />, 'ExposurePage'));
+}
+
+export function openCollects(): void {
+  requireLogin(() => push(<MyCollectPage />, 'MyCollectPage'));
+}
+
+export function openSearchHistory(): void {
+  push(<Historyquery />, 'Historyquery');
+}
+
+/** A history card: only "商业" opens the commercial page here ("写字楼" opens the residential one). */
+export function openHistoryCard(item: JsonObject): void {
+  void openProjectDetail(item.protype, item.cid, SHOP_ONLY);
+}
+
+export function openCalculator(): void {
+  push(<Calculator />, 'Calculator');
+}
+
+export function openTestTool(): void {
+  showToast(TEST_TOOL_TOAST);
+}
+
+export function openRefer(): void {
+  push(<ReferPage />, 'ReferPage');
+}
+
+export function openIntroductions(): void {
+  push(<IntronPage />, 'IntronPage');
+}
+
+export function openFeedbackList(): void {
+  requireLogin(() => push(<FeedBack />, 'FeedBack'));
+}
+
+/** The customer-service number is a build setting; without one there is nothing to call. */
+export function callService(phone = serviceHotline()): void {
+  if (phone === null) return;
+  try {
+    system().openExternal(`tel:${phone}`);
+  } catch {
+    // the platform could not open the dialler: nothing to show
+  }
+}
+
+export async function shareApp(): Promise<void> {
+  const { getShareUrl, ShareApp } = await import('../common/share');
+  const reply = envelope(await getShareUrl(device_info.city));
+  if (reply) ShareApp.shareModel(SHARE_TITLE, SHARE_TEXT, asText(reply.data));
+}
+
+// ---- the settings page ----------------------------------------------------------------------------
+
+export const LOGIN_TOASTS = {
+  avatar: '亲，登录之后才可以修改头像呦~',
+  nickname: '亲，登录之后才可以修改昵称呦~',
+  phone: '亲，登录之后才可以修改手机号呦~',
+  password: '亲，登录之后才可以修改密码呦~',
+  cancel: '亲，登录之后才可以注销账户呦~',
+} as const;
+
+export function openNicknameForm(): void {
+  requireLogin(() => push(<SubInfoPage type="昵称" />, 'SubInfoPage'), LOGIN_TOASTS.nickname);
+}
+
+export function openPhoneForm(): void {
+  requireLogin(() => push(<EditPage />, 'EditPage'), LOGIN_TOASTS.phone);
+}
+
+export function openPasswordReset(): void {
+  requireLogin(() => push(<Forget />, 'Forget'), LOGIN_TOASTS.password);
+}
+
+export function openAboutUs(): void {
+  push(<AboutUs />, 'AboutUs');
+}
+
+/** The rates as the tab holds them now; the dialog and its chart code load on the first tap. */
+export function openLprDialog(rates: JsonObject): void {
+  void import('./center/lpr_dialog').then((dialog) => dialog.showLprDialog(rates));
+}
+
+/** The feedback list's add button. */
+export function openFeedbackForm(): void {
+  push(<SubInfoPage type="反馈" />, 'SubInfoPage');
+}
+
+/**
+ * After a change of the phone number: closes the form and the settings page it was opened from, by
+ * their own entries, so whatever lies under them (the home page) stays.
+ */
+export function closeWithSettings(formEntryId: number): void {
+  const entries = nav.getSnapshot();
+  const at = entries.findIndex((entry) => entry.id === formEntryId);
+  const settings = at < 0 ? undefined : entries.slice(0, at).findLast((entry) => entry.name === 'SetPage');
+  nav.popEntry(settings?.id ?? formEntryId);
+}
