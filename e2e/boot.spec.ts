@@ -32,8 +32,8 @@ test('the home page reaches the local service once it is open', async ({ page, o
 });
 
 test('the harness opens one piece of the app on its own', async ({ page, openHarness }) => {
-  await openHarness('not-yet');
-  await expect(page.getByTestId('not-yet')).toHaveText('该功能暂未开放');
+  await openHarness('example');
+  await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
 });
 
 test('a splash that cannot read the store still goes on', async ({ page, openApp }) => {

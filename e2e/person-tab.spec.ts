@@ -9,7 +9,6 @@ import {
   openPersonTab,
   recordExternal,
   signedInUser,
-  topEntry,
   topName,
 } from './support/person';
 import { centerCounts } from '../localservice/endpoints/shell';
@@ -107,11 +106,7 @@ test.describe('signed in', () => {
     await expect.poll(() => topName(page)).toBe(expected);
   });
 
-  test('every entry opens a page; only the next pages stand as "not yet available"', async ({
-    page,
-    openApp,
-    service,
-  }) => {
+  test('every entry opens its page', async ({ page, openApp, service }) => {
     const user = { ...signedInUser(service), headimgurl: `${service.origin}/pictures/avatar/1.svg` };
     seedOpened(service.raw.state(), 1, [service.raw.state().projects[0]!.id]);
     const pane = await openPersonTab({ page, openApp }, user, recordExternal);
@@ -134,12 +129,9 @@ test.describe('signed in', () => {
       [entry('意见反馈'), 'FeedBack'],
       [entry('分享APP'), 'share-sheet'],
     ];
-    // These three pages come with other work; until then their entries say so.
-    const notYet = new Set(['MyMessagePage', 'GuanZhuList', 'ExposurePage']);
     for (const [[label, find], name] of pages) {
       await find(pane).click();
       await expect.poll(() => topName(page), label).toMatch(new RegExp(`^(${name})$`));
-      await expect(topEntry(page).getByTestId('not-yet'), label).toHaveCount(notYet.has(name) ? 1 : 0);
       await backToHome(page);
     }
   });

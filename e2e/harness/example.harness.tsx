@@ -1,5 +1,5 @@
-import { NotYetPage } from '../../src/pages/common/not_yet_page';
+import { AboutUs } from '../../src/pages/person/aboutus';
 
 export const harness = {
-  'not-yet': () => <NotYetPage title="示例" />,
+  example: () => <AboutUs />,
 };

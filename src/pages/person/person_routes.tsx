@@ -8,7 +8,6 @@ import { device_info } from '../../provide/device_info';
 import { system } from '../../platform/system';
 import { asText, envelope, type JsonObject } from '../../service/reply';
 import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
-import { NotYetPage } from '../common/not_yet_page';
 
 const LoginPage = lazyPage(() => import('../login_page/login_page'), 'LoginPage');
 const Forget = lazyPage(() => import('../login_page/login_page'), 'Forget');
@@ -22,6 +21,9 @@ const Calculator = lazyPage(() => import('./calculator_page'), 'Calculator');
 const IntronPage = lazyPage(() => import('./app_intron'), 'IntronPage');
 const FeedBack = lazyPage(() => import('./feedback'), 'FeedBack');
 const ReferPage = lazyPage(() => import('../common/refer'), 'ReferPage');
+const MyMessagePage = lazyPage(() => import('./myMessage'), 'MyMessagePage');
+const GuanZhuList = lazyPage(() => import('./guanzhu'), 'GuanZhuList');
+const ExposurePage = lazyPage(() => import('./exposure'), 'ExposurePage');
 
 export const TEST_TOOL_TOAST = '该功能正在跑步上线中...';
 export const SHARE_TITLE = '查询房产手续、网签备案、房屋抵押查封，就上“砖镜通”';
@@ -60,18 +62,20 @@ export function openAvatar(): void {
   });
 }
 
-// The next pages of the personal centre stand here until they are built.
 export function openMessages(): void {
-  requireLogin(() => push(<NotYetPage title="通知" />, 'MyMessagePage'));
+  requireLogin(() => push(<MyMessagePage />, 'MyMessagePage'));
 }
 
 export function openFollows(): void {
-  requireLogin(() => push(<NotYetPage title="关注" />, 'GuanZhuList'));
+  requireLogin(() => push(<GuanZhuList />, 'GuanZhuList'));
 }
 
 /** The user's own reports: the page takes the record's `id` and `username`, both as text. */
 export function openExposureList(): void {
-  requireLogin(() => push(<NotYetPage title="我的曝光" />, 'ExposurePage'));
+  requireLogin(() => {
+    const user = device_info.userInfo;
+    push(<ExposurePage userid={asText(user.id)} username={asText(user.username)} />, 'ExposurePage');
+  });
 }
 
 export function openCollects(): void {
