@@ -34,31 +34,34 @@ function useWindowSize(): void {
 
 function TabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
   return (
-    <nav className="tab-bar" role="tablist" aria-label="首页">
-      {HOME_TABS.map((tab, index) => {
-        const selected = index === current;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            id={`home-tab-${index}`}
-            aria-selected={selected}
-            aria-controls={`home-pane-${index}`}
-            className={`tab-bar-item ${selected ? 'tab-bar-item-selected' : ''}`}
-            onClick={() => onTap(index)}
-          >
-            <img
-              className="tab-bar-icon"
-              src={selected ? tab.selectedIcon : tab.icon}
-              alt=""
-              width={16}
-              height={16}
-            />
-            <span className="tab-bar-label">{tab.label}</span>
-          </button>
-        );
-      })}
+    // The bar is the home's navigation landmark; the tab list inside it takes no box of its own.
+    <nav className="tab-bar" aria-label="首页导航">
+      <div className="tab-bar-list" role="tablist" aria-label="首页">
+        {HOME_TABS.map((tab, index) => {
+          const selected = index === current;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              id={`home-tab-${index}`}
+              aria-selected={selected}
+              aria-controls={`home-pane-${index}`}
+              className={`tab-bar-item ${selected ? 'tab-bar-item-selected' : ''}`}
+              onClick={() => onTap(index)}
+            >
+              <img
+                className="tab-bar-icon"
+                src={selected ? tab.selectedIcon : tab.icon}
+                alt=""
+                width={16}
+                height={16}
+              />
+              <span className="tab-bar-label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }
@@ -82,7 +85,7 @@ export function IndexPage() {
 
   return (
     <div className="home-page">
-      <div className="home-tabs">
+      <div className="home-tabs" role="main">
         {pages.map((page, index) => (
           <section
             key={index}

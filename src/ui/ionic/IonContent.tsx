@@ -9,11 +9,17 @@ export interface IonContentProps {
   ref?: Ref<HTMLIonContentElement>;
   className?: string;
   onScroll?: (scrollTop: number) => void;
+  /**
+   * Names the scrolling body and lets it take the keyboard focus, so that a page with nothing else
+   * to focus can still be scrolled from the keyboard. The scroller lives in the element's shadow
+   * root, out of React's reach, so it is marked once Ionic has built it.
+   */
+  label?: string;
   children?: ReactNode;
 }
 
 /** Ionic's scrolling body; onScroll reports the scroll offset in pixels. */
-export function IonContent({ ref, className, onScroll, children }: IonContentProps) {
+export function IonContent({ ref, className, onScroll, label, children }: IonContentProps) {
   const element = useRef<HTMLIonContentElement>(null);
   useImperativeHandle(ref, () => element.current!, []);
   const latest = useRef(onScroll);
@@ -28,6 +34,22 @@ export function IonContent({ ref, className, onScroll, children }: IonContentPro
     el.addEventListener('ionScroll', listener);
     return () => el.removeEventListener('ionScroll', listener);
   }, [wantsScroll]);
+  useEffect(() => {
+    const el = element.current;
+    if (!el || !label || typeof el.getScrollElement !== 'function') return;
+    let live = true;
+    el.getScrollElement()
+      .then((scroller) => {
+        if (!live) return;
+        scroller.tabIndex = 0;
+        scroller.setAttribute('role', 'region');
+        scroller.setAttribute('aria-label', label);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [label]);
   return (
     <ion-content ref={element} class={className}>
       {children}

@@ -178,13 +178,22 @@ function NewsRow({ item, onOpen }: { item: NewsItem; onOpen: () => void }) {
   );
 }
 
+/** What a banner is called when the service gives it no title: a picture alone names nothing. */
+const BANNER_NAME = '广告';
+
 function BannerTile({ banner }: { banner: NewsBanner }) {
   const open = () => {
     if (banner.url === '') return;
     void nav.push(<Browser url={banner.url} title={banner.title} />, { name: 'browser' });
   };
   return (
-    <button type="button" className="hot-banner" data-testid="news-banner" onClick={open}>
+    <button
+      type="button"
+      className="hot-banner"
+      data-testid="news-banner"
+      aria-label={banner.title || BANNER_NAME}
+      onClick={open}
+    >
       <NetImage className="hot-banner-img" src={banner.img} placeholder={listPlaceholder} />
     </button>
   );
