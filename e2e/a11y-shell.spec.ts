@@ -39,7 +39,7 @@ test.describe('the first start', () => {
       await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
       await expectNoSeriousViolations(page);
       // The text has nothing to focus: its scrolling body itself takes the keyboard.
-      const body = page.getByRole('region', { name: title });
+      const body = page.getByRole('group', { name: title });
       await body.focus();
       await page.keyboard.press('PageDown');
       await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);

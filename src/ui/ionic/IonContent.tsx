@@ -42,7 +42,7 @@ export function IonContent({ ref, className, onScroll, label, children }: IonCon
       .then((scroller) => {
         if (!live) return;
         scroller.tabIndex = 0;
-        scroller.setAttribute('role', 'region');
+        scroller.setAttribute('role', 'group');
         scroller.setAttribute('aria-label', label);
       })
       .catch(() => undefined);
