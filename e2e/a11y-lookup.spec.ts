@@ -4,7 +4,7 @@ import { test, expect } from './fixtures';
 import { expectNoSeriousViolations, type FixedColour } from './support/axe';
 import { openHome, signedInUser, topEntry } from './support/lookup';
 import { mapMarkers, mapView, scriptLocation } from './support/map';
-import { cards } from './support/report';
+import { cards, filterChip, panel } from './support/report';
 
 /** A project row: the address line in the "listtip" grey, the district in blue on its pale chip. */
 const PROJECT_ROW_COLOURS: FixedColour[] = [
@@ -45,6 +45,19 @@ test.describe('the project lists', () => {
   });
 });
 
+test('the city selector from the home', async ({ page, openApp, service }) => {
+  await openHome({ page, openApp }, { user: signedInUser(service) });
+  await page.getByTestId('city-title').click();
+  await expect(page.getByPlaceholder('请输入城市名称')).toBeVisible();
+  await expectNoSeriousViolations(page, {
+    // "GPS定位" in its light grey, "重新定位" in its blue
+    fixedColours: [
+      { where: '.cities-gps', colour: '#a3a3a3' },
+      { where: '.cities-relocate', colour: '#3c7df5' },
+    ],
+  });
+});
+
 test('the map with the projects around the position', async ({ page, openHarness, service }) => {
   await scriptLocation(page, true, { latitude: 37.87, longitude: 112.55 });
   await page.clock.install();
@@ -60,13 +73,18 @@ test('the map with the projects around the position', async ({ page, openHarness
 });
 
 test.describe('the market reports', () => {
-  test('the list', async ({ page, openHarness }) => {
+  test('the list, and with a filter open', async ({ page, openHarness }) => {
     await openHarness('report-list');
     await expect(cards(page)).toHaveCount(10);
-    await expectNoSeriousViolations(page, {
-      // white on the badge colours of the three report types
-      fixedColours: ['#ff661a', '#1a66ff', '#fecc60'].map((colour) => ({ where: '.dc-card-badge', colour })),
-    });
+    // white on the badge colours of the three report types
+    const fixedColours = ['#ff661a', '#1a66ff', '#fecc60'].map((colour) => ({
+      where: '.dc-card-badge',
+      colour,
+    }));
+    await expectNoSeriousViolations(page, { fixedColours });
+    await filterChip(page, '报告年份').click();
+    await expect(panel(page)).toBeVisible();
+    await expectNoSeriousViolations(page, { fixedColours });
   });
 
   test('a report', async ({ page, openHarness, service }) => {

@@ -27,6 +27,16 @@ test.describe('the mortgage calculator', () => {
     });
   }
 
+  test('a picker over the form', async ({ page, openHarness }) => {
+    await openHarness('calculator');
+    await pickerRow(form(page, '商业贷款'), '商贷年限').click();
+    await expect(page.getByRole('dialog', { name: '请选择' })).toBeVisible();
+    // the picker's title in its grey
+    await expectNoSeriousViolations(page, {
+      fixedColours: [...CALCULATOR_COLOURS, { where: '.picker-title', colour: '#787878' }],
+    });
+  });
+
   test('the results, whose pages and rows the keyboard scrolls', async ({ page, openHarness }) => {
     await openHarness('calculator');
     await typeInto(form(page, '商业贷款'), '商贷金额', '100');

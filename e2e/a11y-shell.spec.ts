@@ -2,6 +2,7 @@
 // critical finding but the contrast of the colours these screens are drawn in by design.
 import { test, expect } from './fixtures';
 import { expectNoSeriousViolations, type FixedColour } from './support/axe';
+import type { ScrollingContent } from './support/detail';
 import { openHome, signedInUser } from './support/lookup';
 import { consentDialog, homePane, homeTab, passSplash } from './support/shell';
 
@@ -51,12 +52,22 @@ test.describe('the home tabs', () => {
   const cases = [
     {
       tab: '砖镜通',
-      ready: 'city-title',
+      ready: 'hot-projects',
       fixedColours: [
         // "查看更多>" in the "smatit" grey; the rise and fall of a price in their red and green
         { where: '.bqs-more', colour: '#999999' },
         { where: '[data-direction="up"]', colour: '#ff4144' },
         { where: '[data-direction="down"]', colour: '#3dc637' },
+        // a hot project's blue district and score on the pale blue, the score's grey caption
+        { where: '.bqs-hot-district', colour: '#1a66ff' },
+        { where: '.bqs-hot-score', colour: '#1a66ff' },
+        { where: '.bqs-hot-score', colour: '#999999' },
+        // a report's type tag, its blue date on the pale chip, its reading count in light grey
+        { where: '.bqs-report-tag', colour: '#ff661a' },
+        { where: '.bqs-report-tag', colour: '#1a66ff' },
+        { where: '.bqs-report-tag', colour: '#fecc60' },
+        { where: '.bqs-report-date', colour: '#1a66ff' },
+        { where: '.bqs-report-reads', colour: '#b0b0b0' },
       ],
     },
     {
@@ -74,7 +85,14 @@ test.describe('the home tabs', () => {
     test(`"${tab}" with its data, in the page's landmarks`, async ({ page, openApp, service }) => {
       await openHome({ page, openApp }, { user: signedInUser(service) });
       await homeTab(page, tab).click();
-      await expect(homePane(page, tab).getByTestId(ready).first()).toBeVisible();
+      const pane = homePane(page, tab);
+      await expect(pane.getByTestId(ready).first()).toBeVisible();
+      // down to the end, so that what shows only on the way is checked too
+      await pane
+        .locator('ion-content')
+        .first()
+        .evaluate((el) => (el as unknown as ScrollingContent).scrollToBottom(0));
+      await page.clock.runFor(1000);
       await expectNoSeriousViolations(page, { fixedColours });
       // the panes are the main content, the tab bar the navigation
       await expect(page.getByRole('main').filter({ has: homePane(page, tab) })).toHaveCount(1);
@@ -95,6 +113,36 @@ test.describe('the sign-in forms', () => {
       await expectNoSeriousViolations(page, { fixedColours: LOGIN_COLOURS });
       // The app bar of these pages has no title, and so no heading of nothing.
       await expect(page.locator('h1:empty')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the shared controls over a page', () => {
+  const cases: { control: string; fixedColours: FixedColour[] }[] = [
+    { control: 'toast', fixedColours: [] },
+    { control: 'loading', fixedColours: [] },
+    { control: 'confirm', fixedColours: [] },
+    // the picker's title in its grey
+    { control: 'picker', fixedColours: [{ where: '.picker-title', colour: '#787878' }] },
+    // "取消" in the sheet's destructive red
+    { control: 'photo', fixedColours: [{ where: '.action-sheet-cancel', colour: '#ff3b30' }] },
+    { control: 'tip upper', fixedColours: [] },
+  ];
+  for (const { control, fixedColours } of cases) {
+    test(`the ${control}`, async ({ page, openHarness }) => {
+      await openHarness('shell-controls');
+      const opener = page.getByRole('button', { name: control, exact: true });
+      await expect(opener).toBeVisible();
+      const before = await page.locator('.nav-host > *').count();
+      await opener.click();
+      // each control is an entry over the page, or a toast in its own layer
+      await expect
+        .poll(
+          async () =>
+            (await page.locator('.nav-host > *').count()) + (await page.getByRole('status').count()),
+        )
+        .toBeGreaterThan(before);
+      await expectNoSeriousViolations(page, { fixedColours });
     });
   }
 });
