@@ -35,6 +35,31 @@ test.describe('banner', () => {
     );
   });
 
+  test('the slide in view is a link the keyboard opens, and the banner holds still while it has the focus', async ({
+    page,
+    openHarness,
+  }) => {
+    await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
+    await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
+    await openHarness('common-banner');
+    await expect(page.locator('.banner-dot')).toHaveCount(3);
+    // one stop for the keyboard, on the slide shown, named by its title
+    const reachable = page.locator('.banner-slide[tabindex="0"]');
+    await expect(reachable).toHaveCount(1);
+    await expect(reachable).toHaveAttribute('data-index', '0');
+    await expect(reachable).toHaveRole('link');
+    const title = await reachable.getAttribute('aria-label');
+    expect(title).toBeTruthy();
+
+    await reachable.focus();
+    await page.clock.runFor(6000);
+    expect(await activeDot(page)).toBe(0);
+
+    await page.clock.resume(); // the web page is a chunk of its own, revealed on a timer
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.browser-page .app-bar-title')).toHaveText(title!);
+  });
+
   test('a slide whose item has no page does nothing when tapped', async ({ page, openHarness }) => {
     await openHarness('common-banner-personal');
     await expect(page.locator('.banner-dot')).toHaveCount(2);

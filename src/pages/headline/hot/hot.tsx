@@ -12,6 +12,7 @@ import { IonContent } from '../../../ui/ionic/IonContent';
 import { IonRefresher } from '../../../ui/ionic/IonRefresher';
 import { NetImage } from '../../../ui/NetImage';
 import { designUnits } from '../../../config/screen';
+import { UNTITLED_BANNER } from '../../common/banner';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
 import { bannerIndexFor, footerOf, NewsFeed } from './newsFeed';
 import { shortSource, type NewsBanner, type NewsItem } from './newsItem';
@@ -178,9 +179,6 @@ function NewsRow({ item, onOpen }: { item: NewsItem; onOpen: () => void }) {
   );
 }
 
-/** What a banner is called when the service gives it no title: a picture alone names nothing. */
-const BANNER_NAME = '广告';
-
 function BannerTile({ banner }: { banner: NewsBanner }) {
   const open = () => {
     if (banner.url === '') return;
@@ -191,7 +189,7 @@ function BannerTile({ banner }: { banner: NewsBanner }) {
       type="button"
       className="hot-banner"
       data-testid="news-banner"
-      aria-label={banner.title || BANNER_NAME}
+      aria-label={banner.title || UNTITLED_BANNER}
       onClick={open}
     >
       <NetImage className="hot-banner-img" src={banner.img} placeholder={listPlaceholder} />
