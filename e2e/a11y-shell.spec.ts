@@ -94,8 +94,10 @@ test.describe('the home tabs', () => {
         .evaluate((el) => (el as unknown as ScrollingContent).scrollToBottom(0));
       await page.clock.runFor(1000);
       await expectNoSeriousViolations(page, { fixedColours });
-      // the panes are the main content, the tab bar the navigation
-      await expect(page.getByRole('main').filter({ has: homePane(page, tab) })).toHaveCount(1);
+      // the panes are the one main content (no body of a tab page is a main of its own), the tab
+      // bar the navigation
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('main').filter({ has: pane })).toHaveCount(1);
       await expect(page.getByRole('navigation', { name: '首页导航' }).getByRole('tab')).toHaveCount(3);
     });
   }

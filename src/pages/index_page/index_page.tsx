@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
+import { InsideMain } from '../../ui/ionic/IonContent';
 import { BqsPage } from '../brickscope/index/index';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
@@ -85,6 +86,7 @@ export function IndexPage() {
 
   return (
     <div className="home-page">
+      {/* The panes are the main content: the pages in them do not make their bodies mains of their own. */}
       <div className="home-tabs" role="main">
         {pages.map((page, index) => (
           <section
@@ -98,7 +100,7 @@ export function IndexPage() {
             inert={index !== current}
             aria-hidden={index !== current}
           >
-            {page}
+            <InsideMain value>{page}</InsideMain>
           </section>
         ))}
       </div>

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 import { setupIonic } from './setup';
 
@@ -18,9 +26,17 @@ export interface IonContentProps {
   children?: ReactNode;
 }
 
+/**
+ * Set where the scrolling bodies below are already inside the page's main landmark (the home's tab
+ * panes): Ionic makes every body a main landmark of its own, and one main may not hold another.
+ */
+export const InsideMain = createContext(false);
+
 /** Ionic's scrolling body; onScroll reports the scroll offset in pixels. */
 export function IonContent({ ref, className, onScroll, label, children }: IonContentProps) {
   const element = useRef<HTMLIonContentElement>(null);
+  // Ionic reads the role once, when the element starts, in place of its own.
+  const role = useContext(InsideMain) ? 'none' : undefined;
   useImperativeHandle(ref, () => element.current!, []);
   const latest = useRef(onScroll);
   latest.current = onScroll;
@@ -51,7 +67,7 @@ export function IonContent({ ref, className, onScroll, label, children }: IonCon
     };
   }, [label]);
   return (
-    <ion-content ref={element} class={className}>
+    <ion-content ref={element} class={className} role={role}>
       {children}
     </ion-content>
   );
