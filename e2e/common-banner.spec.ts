@@ -1,5 +1,13 @@
-import { test, expect } from './fixtures';
+import { test, expect, type Page } from './fixtures';
 import { activeDot, carouselAtRest } from './support/common';
+
+/** The home's placement (three items) with the clock held, so that the banner moves only when told. */
+async function openThreeBanners(page: Page, openHarness: (name: string) => Promise<void>): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
+  await openHarness('common-banner');
+  await expect(page.locator('.banner-dot')).toHaveCount(3);
+}
 
 test.describe('banner', () => {
   test('advances every 3 s, and a tap opens the web page of the item shown with its title', async ({
@@ -7,10 +15,7 @@ test.describe('banner', () => {
     openHarness,
     service,
   }) => {
-    await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
-    await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
-    await openHarness('common-banner');
-    await expect(page.locator('.banner-dot')).toHaveCount(3);
+    await openThreeBanners(page, openHarness);
     expect(service.requests('/image/GetBanner')).toEqual([{ space: '砖镜通' }]);
     await expect(page.locator('.banner-slide img').first()).toHaveAttribute('src', /^blob:/);
     expect(await activeDot(page)).toBe(0);
@@ -39,10 +44,7 @@ test.describe('banner', () => {
     page,
     openHarness,
   }) => {
-    await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
-    await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
-    await openHarness('common-banner');
-    await expect(page.locator('.banner-dot')).toHaveCount(3);
+    await openThreeBanners(page, openHarness);
     // one stop for the keyboard, on the slide shown, named by its title
     const reachable = page.locator('.banner-slide[tabindex="0"]');
     await expect(reachable).toHaveCount(1);
