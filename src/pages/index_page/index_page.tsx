@@ -35,35 +35,32 @@ function useWindowSize(): void {
 
 function TabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
   return (
-    // The bar is the home's navigation landmark; the tab list inside it takes no box of its own.
-    <nav className="tab-bar" aria-label="首页导航">
-      <div className="tab-bar-list" role="tablist" aria-label="首页">
-        {HOME_TABS.map((tab, index) => {
-          const selected = index === current;
-          return (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              id={`home-tab-${index}`}
-              aria-selected={selected}
-              aria-controls={`home-pane-${index}`}
-              className={`tab-bar-item ${selected ? 'tab-bar-item-selected' : ''}`}
-              onClick={() => onTap(index)}
-            >
-              <img
-                className="tab-bar-icon"
-                src={selected ? tab.selectedIcon : tab.icon}
-                alt=""
-                width={16}
-                height={16}
-              />
-              <span className="tab-bar-label">{tab.label}</span>
-            </button>
-          );
-        })}
-      </div>
-    </nav>
+    <div className="tab-bar" role="tablist" aria-label="首页">
+      {HOME_TABS.map((tab, index) => {
+        const selected = index === current;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            id={`home-tab-${index}`}
+            aria-selected={selected}
+            aria-controls={`home-pane-${index}`}
+            className={`tab-bar-item ${selected ? 'tab-bar-item-selected' : ''}`}
+            onClick={() => onTap(index)}
+          >
+            <img
+              className="tab-bar-icon"
+              src={selected ? tab.selectedIcon : tab.icon}
+              alt=""
+              width={16}
+              height={16}
+            />
+            <span className="tab-bar-label">{tab.label}</span>
+          </button>
+        );
+      })}
+    </div>
   );
 }
 
@@ -104,7 +101,10 @@ export function IndexPage() {
           </section>
         ))}
       </div>
-      <TabBar current={current} onTap={changePage} />
+      {/* the bar is the home's navigation landmark; the wrapper takes no box of its own */}
+      <nav className="tab-bar-nav" aria-label="首页导航">
+        <TabBar current={current} onTap={changePage} />
+      </nav>
     </div>
   );
 }
