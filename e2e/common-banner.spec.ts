@@ -1,5 +1,13 @@
-import { test, expect } from './fixtures';
+import { test, expect, type Page } from './fixtures';
 import { activeDot, carouselAtRest } from './support/common';
+
+/** The home's placement (three items) with the clock held, so that the banner moves only when told. */
+async function openThreeBanners(page: Page, openHarness: (name: string) => Promise<void>): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
+  await openHarness('common-banner');
+  await expect(page.locator('.banner-dot')).toHaveCount(3);
+}
 
 test.describe('banner', () => {
   test('advances every 3 s, and a tap opens the web page of the item shown with its title', async ({
@@ -7,10 +15,7 @@ test.describe('banner', () => {
     openHarness,
     service,
   }) => {
-    await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
-    await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
-    await openHarness('common-banner');
-    await expect(page.locator('.banner-dot')).toHaveCount(3);
+    await openThreeBanners(page, openHarness);
     expect(service.requests('/image/GetBanner')).toEqual([{ space: '砖镜通' }]);
     await expect(page.locator('.banner-slide img').first()).toHaveAttribute('src', /^blob:/);
     expect(await activeDot(page)).toBe(0);
@@ -33,6 +38,28 @@ test.describe('banner', () => {
       'src',
       /\/pictures\/banner-page\/13\.svg$/,
     );
+  });
+
+  test('the slide in view is a link the keyboard opens, and the banner holds still while it has the focus', async ({
+    page,
+    openHarness,
+  }) => {
+    await openThreeBanners(page, openHarness);
+    // one stop for the keyboard, on the slide shown, named by its title
+    const reachable = page.locator('.banner-slide[tabindex="0"]');
+    await expect(reachable).toHaveCount(1);
+    await expect(reachable).toHaveAttribute('data-index', '0');
+    await expect(reachable).toHaveRole('link');
+    const title = await reachable.getAttribute('aria-label');
+    expect(title).toBeTruthy();
+
+    await reachable.focus();
+    await page.clock.runFor(6000);
+    expect(await activeDot(page)).toBe(0);
+
+    await page.clock.resume(); // the web page is a chunk of its own, revealed on a timer
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.browser-page .app-bar-title')).toHaveText(title!);
   });
 
   test('a slide whose item has no page does nothing when tapped', async ({ page, openHarness }) => {

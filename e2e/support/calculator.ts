@@ -19,9 +19,9 @@ export async function openTab(page: Page, tab: CalculatorTab): Promise<Locator> 
 export const field = (scope: Locator, label: string): Locator =>
   scope.getByRole('textbox', { name: label, exact: true });
 
-/** A picker row of a form (its field and arrow), by its row label. */
+/** A picker row of a form (its field and arrow), by its row label (its name goes on with the value). */
 export const pickerRow = (scope: Locator, label: string): Locator =>
-  scope.getByRole('button', { name: label, exact: true });
+  scope.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
 
 /** Types the text key by key, as a user does, so that every edit passes the field's filter. */
 export async function typeInto(scope: Locator, label: string, text: string): Promise<void> {

@@ -57,4 +57,5 @@ export async function grantLocation(page: Page): Promise<void> {
 export interface ScrollingContent {
   scrollToPoint(x: number, y: number, ms: number): Promise<void>;
   scrollToBottom(ms: number): Promise<void>;
+  scrollByPoint(x: number, y: number, ms: number): Promise<void>;
 }

@@ -14,6 +14,8 @@ export interface AppPageProps {
   contentRef?: Ref<HTMLIonContentElement>;
   onScroll?: (scrollTop: number) => void;
   footer?: ReactNode;
+  /** Names the scrolling body for screen readers and the keyboard; a text title names it otherwise. */
+  scrollLabel?: string;
   children?: ReactNode;
 }
 
@@ -39,18 +41,25 @@ export function AppPage(props: AppPageProps) {
     contentRef,
     onScroll,
     footer,
+    scrollLabel,
     children,
   } = props;
+  const hasTitle = title !== undefined && title !== null && title !== false && title !== '';
   return (
     <div className={`app-page ${className ?? ''}`} onClick={hideKeyboardOnBackground}>
       {!bare && (
         <header className="app-bar">
           <div className="app-bar-side">{back && <BackArrow onBack={onBack} />}</div>
-          <h1 className="app-bar-title">{title}</h1>
+          {/* No heading without a title: an empty one would be announced as a heading of nothing. */}
+          {hasTitle ? <h1 className="app-bar-title">{title}</h1> : <div className="app-bar-title" />}
           <div className="app-bar-side app-bar-actions">{actions}</div>
         </header>
       )}
-      <IonContent ref={contentRef} onScroll={onScroll}>
+      <IonContent
+        ref={contentRef}
+        onScroll={onScroll}
+        label={scrollLabel ?? (typeof title === 'string' && title !== '' ? title : undefined)}
+      >
         {children}
       </IonContent>
       {footer}

@@ -237,6 +237,7 @@ function MyLocationDot({ at }: { at: { x: number; y: number } }) {
     <span
       className="map-my-location"
       data-testid="map-my-location"
+      role="img"
       aria-label="我的位置"
       style={{ left: `calc(50% + ${at.x}px)`, top: `calc(50% + ${at.y}px)` }}
     />

@@ -40,7 +40,7 @@ const HANDLE_LABEL: Record<HandleIcon, string> = { up: '展开列表', down: '�
 
 function SearchBox({ model, text }: { model: MapJumpModel; text: string }) {
   return (
-    <div className="map-jump-search">
+    <div className="map-jump-search" role="search">
       <input
         type="search"
         enterKeyHint="done"

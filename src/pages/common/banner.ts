@@ -9,6 +9,12 @@ export interface BannerItem {
   title: string;
 }
 
+/** What a banner is called for a screen reader when the service gives it no title. */
+export const UNTITLED_BANNER = '广告';
+
+/** Whether a tap on the banner opens anything ("" is the one address that means no page). */
+export const opensPage = (item: { url: string | null }): boolean => item.url !== '';
+
 export function bannerItems(reply: ServiceResponse | null): BannerItem[] {
   const body = envelope(reply);
   if (!isSuccess(body)) return [];

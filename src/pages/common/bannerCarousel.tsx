@@ -6,7 +6,7 @@ import Swiper from 'swiper';
 import 'swiper/css';
 import { w } from '../../config/screen';
 import { NetImage } from '../../ui/NetImage';
-import type { BannerItem } from './banner';
+import { opensPage, UNTITLED_BANNER, type BannerItem } from './banner';
 
 export const ADVANCE_EVERY_MS = 3000;
 export const ANIMATION_MS = 2000;
@@ -19,6 +19,7 @@ export interface BannerCarouselProps {
 export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
   const container = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
+  const advance = useRef<{ stop(): void; start(): void } | null>(null);
   const [active, setActive] = useState(0);
 
   useEffect(() => {
@@ -51,10 +52,12 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
       },
     });
     swiperRef.current = swiper;
+    advance.current = { stop, start };
     setActive(swiper.realIndex);
     start();
     return () => {
       stop();
+      advance.current = null;
       swiperRef.current = null;
       swiper.destroy(true, false);
     };
@@ -68,13 +71,30 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
 
   return (
     <>
-      <div className="swiper banner-carousel" ref={container}>
+      {/* While the keyboard is on a slide the banner holds still, so the slide stays the one read. */}
+      <div
+        className="swiper banner-carousel"
+        ref={container}
+        onFocus={() => advance.current?.stop()}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) advance.current?.start();
+        }}
+      >
         <div className="swiper-wrapper">
           {items.map((item, i) => (
             <div
               className="swiper-slide banner-slide"
               key={i}
               data-index={i}
+              // A slide that opens a page is a link the keyboard reaches: the one in view only.
+              {...(opensPage(item) && {
+                role: 'link',
+                tabIndex: i === active ? 0 : -1,
+                'aria-label': item.title || UNTITLED_BANNER,
+                onKeyDown: (event: React.KeyboardEvent) => {
+                  if (event.key === 'Enter') onTap(item);
+                },
+              })}
               onClick={() => {
                 // a tap that ended a drag is not a tap on the banner
                 if (swiperRef.current && !swiperRef.current.allowClick) return;

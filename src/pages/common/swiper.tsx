@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { nav } from '../../app/navigator';
 import { lazyPage } from '../../app/lazyPage';
-import { getBanner, type BannerItem } from './banner';
+import { getBanner, opensPage, type BannerItem } from './banner';
 import './swiper.css';
 
 type Carousel = (typeof import('./bannerCarousel'))['default'];
@@ -29,7 +29,7 @@ export interface SwiperBannerProps {
 }
 
 export function openBannerPage(item: BannerItem): void {
-  if (item.url === '') return;
+  if (!opensPage(item)) return;
   void nav.push(<Browser url={item.url} title={item.title} />, { name: 'browser' });
 }
 

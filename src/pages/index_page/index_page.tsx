@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
+import { InsideMain } from '../../ui/ionic/IonContent';
 import { BqsPage } from '../brickscope/index/index';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
@@ -34,7 +35,7 @@ function useWindowSize(): void {
 
 function TabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
   return (
-    <nav className="tab-bar" role="tablist" aria-label="首页">
+    <div className="tab-bar" role="tablist" aria-label="首页">
       {HOME_TABS.map((tab, index) => {
         const selected = index === current;
         return (
@@ -59,7 +60,7 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 }
 
@@ -82,7 +83,8 @@ export function IndexPage() {
 
   return (
     <div className="home-page">
-      <div className="home-tabs">
+      {/* The panes are the main content: the pages in them do not make their bodies mains of their own. */}
+      <div className="home-tabs" role="main">
         {pages.map((page, index) => (
           <section
             key={index}
@@ -95,11 +97,14 @@ export function IndexPage() {
             inert={index !== current}
             aria-hidden={index !== current}
           >
-            {page}
+            <InsideMain value>{page}</InsideMain>
           </section>
         ))}
       </div>
-      <TabBar current={current} onTap={changePage} />
+      {/* the bar is the home's navigation landmark; the wrapper takes no box of its own */}
+      <nav className="tab-bar-nav" aria-label="首页导航">
+        <TabBar current={current} onTap={changePage} />
+      </nav>
     </div>
   );
 }

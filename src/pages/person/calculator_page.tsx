@@ -121,6 +121,7 @@ export function Calculator(_props: { id?: string }) {
             selected={selected}
             onSelect={setSelected}
             onSwipe={closeThisOverlayEntry}
+            label="贷款方式"
           >
             <CommercialForm {...formProps} />
             <CombinedForm {...formProps} />

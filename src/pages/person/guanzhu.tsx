@@ -47,7 +47,7 @@ export function GuanZhuList() {
             selectedClassName="gz-tab-selected"
             labelClassName="gz-tab-label"
           />
-          <SwipePages labels={TABS} selected={tab} onSelect={setTab}>
+          <SwipePages label="关注类别" labels={TABS} selected={tab} onSelect={setTab}>
             {[tab === 0 ? <MyFollowPro key="pro" /> : null, tab === 1 ? <MyFollowHouse key="house" /> : null]}
           </SwipePages>
         </div>

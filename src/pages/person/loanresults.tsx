@@ -48,7 +48,7 @@ export function Loanresults(props: LoanresultsProps) {
     <AppPage title={props.loanType} className="lr-page">
       <div className="lr-body" style={sizes}>
         <SwipeTabBar labels={METHODS} selected={selected} onSelect={setSelected} />
-        <SwipePages labels={METHODS} selected={selected} onSelect={setSelected}>
+        <SwipePages labels={METHODS} selected={selected} onSelect={setSelected} label="还款方式">
           {methods.map((method, index) => (
             <div className="lr-pane" key={METHODS[index]}>
               <SummaryCard

@@ -72,7 +72,7 @@ export function LegalPage({ title, blocks }: { title: string; blocks: readonly L
         <h1 className="app-bar-title">{title}</h1>
         <div className="app-bar-side" />
       </header>
-      <IonContent>
+      <IonContent label={title}>
         <article className="legal-body">
           {blocks.map((block, i) => (
             <Block key={i} block={block} />

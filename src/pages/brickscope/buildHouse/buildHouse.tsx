@@ -27,6 +27,7 @@ export function BuildHouse({ proid }: BuildHouseProps) {
       <AppPage
         className="build-house-page"
         title={<span style={getTextStyle('bigtitle')}>选择房屋</span>}
+        scrollLabel="选择房屋"
         footer={footer}
       >
         <div className="bh-list">
@@ -63,8 +64,14 @@ function LevelField({ name, level, onTap }: { name: LevelName; level: LevelState
           aria-label={hint}
           onClick={onTap}
         />
-        {/* the icon only tells the level's state; a tap on it does nothing */}
-        <span className="bh-icon" aria-label={level.loaded ? undefined : '加载中'} role="img">
+        {/* the icon only tells the level's state; a tap on it does nothing. The arrow of a loaded
+            level says nothing a screen reader needs, so it is hidden from it. */}
+        <span
+          className="bh-icon"
+          role={level.loaded ? undefined : 'img'}
+          aria-label={level.loaded ? undefined : '加载中'}
+          aria-hidden={level.loaded ? true : undefined}
+        >
           {level.loaded ? <ForwardIcon /> : <RestoreIcon />}
         </span>
       </div>

@@ -62,6 +62,7 @@ export function HouseDetail({ id }: HouseDetailProps) {
       <AppPage
         className="house-detail-page"
         title={<span style={getTextStyle('bigtitle')}>房屋详情</span>}
+        scrollLabel="房屋详情"
         actions={actions}
         contentRef={content}
         onScroll={onScroll}

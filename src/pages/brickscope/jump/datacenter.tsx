@@ -82,6 +82,7 @@ export function DataCenter() {
         </IonContent>
         {open && (
           <FilterPanel
+            label={open === 'year' ? '报告年份' : '报告类型'}
             chips={open === 'year' ? yearChips(currentYear) : typeChips}
             selected={open === 'year' ? filters.year : filters.type}
             height={height}

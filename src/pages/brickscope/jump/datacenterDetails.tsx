@@ -71,14 +71,14 @@ export function DatacenterPage({ id }: DatacenterPageProps) {
       <AppPage className="datacenter-detail" title="报告详情">
         <IonRefresher onRefresh={refresh} />
         {report && (
-          <header className="dcd-head">
+          <div className="dcd-head">
             <h2 className="dcd-title" data-testid="report-title">
               {report.title}
             </h2>
             <p className="dcd-source" data-testid="report-source">
               {sourceLine(report)}
             </p>
-          </header>
+          </div>
         )}
         <div className="dcd-content" onClickCapture={stopLinks}>
           {report ? (
@@ -90,10 +90,10 @@ export function DatacenterPage({ id }: DatacenterPageProps) {
           )}
         </div>
         {report && (
-          <footer className="dcd-disclaimer">
+          <div className="dcd-disclaimer">
             <h3>-免责声明-</h3>
             <p>{DISCLAIMER}</p>
-          </footer>
+          </div>
         )}
       </AppPage>
     </div>

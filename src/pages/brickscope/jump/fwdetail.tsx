@@ -75,6 +75,7 @@ export function FwDetailPage({ proid, id }: FwDetailPageProps) {
       <AppPage
         className="lpdetail-page"
         title={<span className="lp-style-whitetitle">楼盘详情</span>}
+        scrollLabel="楼盘详情"
         actions={actions}
         contentRef={content}
         onScroll={onScroll}

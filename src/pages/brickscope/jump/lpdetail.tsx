@@ -92,6 +92,7 @@ export function LpDetailPage({ proid, id }: LpDetailPageProps) {
       <AppPage
         className="lpdetail-page"
         title={<span className="lp-style-whitetitle">项目详情</span>}
+        scrollLabel="项目详情"
         actions={actions}
         footer={footer}
         contentRef={content}

@@ -12,6 +12,7 @@ import { IonContent } from '../../../ui/ionic/IonContent';
 import { IonRefresher } from '../../../ui/ionic/IonRefresher';
 import { NetImage } from '../../../ui/NetImage';
 import { designUnits } from '../../../config/screen';
+import { UNTITLED_BANNER } from '../../common/banner';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
 import { bannerIndexFor, footerOf, NewsFeed } from './newsFeed';
 import { shortSource, type NewsBanner, type NewsItem } from './newsItem';
@@ -178,7 +179,13 @@ function BannerTile({ banner }: { banner: NewsBanner }) {
     void nav.push(<Browser url={banner.url} title={banner.title} />, { name: 'browser' });
   };
   return (
-    <button type="button" className="hot-banner" data-testid="news-banner" onClick={open}>
+    <button
+      type="button"
+      className="hot-banner"
+      data-testid="news-banner"
+      aria-label={banner.title || UNTITLED_BANNER}
+      onClick={open}
+    >
       <NetImage className="hot-banner-img" src={banner.img} placeholder={listPlaceholder} />
     </button>
   );

@@ -13,6 +13,11 @@ export interface SwipeTabsProps {
   onSwipe?: () => void;
 }
 
+export interface SwipePagesProps extends SwipeTabsProps {
+  /** Names the scroller: it takes the keyboard focus, so the arrow keys can swipe too. */
+  label: string;
+}
+
 export function SwipeTabBar({
   labels,
   selected,
@@ -30,7 +35,7 @@ export function SwipeTabBar({
   );
 }
 
-export function SwipePages({ labels, selected, onSelect, children, onSwipe }: SwipeTabsProps) {
+export function SwipePages({ labels, selected, onSelect, children, onSwipe, label }: SwipePagesProps) {
   const track = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ selected, onSelect, onSwipe });
@@ -61,7 +66,7 @@ export function SwipePages({ labels, selected, onSelect, children, onSwipe }: Sw
   };
 
   return (
-    <div className="swipe-pages" ref={track} onScroll={onScroll}>
+    <div className="swipe-pages" ref={track} onScroll={onScroll} role="group" aria-label={label} tabIndex={0}>
       {children.map((child, index) => (
         <section
           key={labels[index]}

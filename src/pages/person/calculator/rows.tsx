@@ -1,5 +1,5 @@
 // The rows of the calculator's forms: a label, a field, and a unit text or an arrow at the end.
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { NumberField, type NumberFieldProps } from './NumberField';
 
 function Arrow() {
@@ -11,8 +11,12 @@ function Arrow() {
 }
 
 /** A row label; trailing spaces are part of some labels and keep their width. */
-export function RowLabel({ text }: { text: string }) {
-  return <span className="calc-label">{text}</span>;
+export function RowLabel({ text, id }: { text: string; id?: string }) {
+  return (
+    <span className="calc-label" id={id}>
+      {text}
+    </span>
+  );
 }
 
 /** A label with the question-mark picture; a tap on it opens its help bubble. */
@@ -63,7 +67,11 @@ export function InputRow({
   );
 }
 
-/** A row whose read-only field opens a picker; the field and the arrow are one control. */
+/**
+ * A row whose read-only field opens a picker; the field and the arrow are one control. Its name is
+ * the row label followed by the value it shows, so a screen reader hears both and a spoken command
+ * may use the text on screen.
+ */
 export function PickerRow({
   label,
   value,
@@ -75,11 +83,20 @@ export function PickerRow({
   placeholder?: string;
   onOpen: () => void;
 }) {
+  const id = useId();
   return (
     <div className="calc-row">
-      <RowLabel text={label} />
-      <button type="button" className="calc-select" aria-label={label.trim()} onClick={onOpen}>
-        <span className={value ? 'calc-select-value' : 'calc-select-value calc-placeholder'}>
+      <RowLabel text={label} id={`${id}-label`} />
+      <button
+        type="button"
+        className="calc-select"
+        aria-labelledby={`${id}-label ${id}-value`}
+        onClick={onOpen}
+      >
+        <span
+          id={`${id}-value`}
+          className={value ? 'calc-select-value' : 'calc-select-value calc-placeholder'}
+        >
           {value || placeholder}
         </span>
         <Arrow />

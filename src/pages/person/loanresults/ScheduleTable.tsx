@@ -77,7 +77,15 @@ export function ScheduleTable({
           ))}
         </div>
       </div>
-      <div className="lr-rows" role="rowgroup" ref={scroller} onScroll={update}>
+      {/* Focusable, so that the keys scroll the rows as a swipe does. */}
+      <div
+        className="lr-rows"
+        role="rowgroup"
+        aria-label={label}
+        tabIndex={0}
+        ref={scroller}
+        onScroll={update}
+      >
         <div className="lr-rows-track" style={{ height: rows.length * rowHeight }}>
           {rows.slice(range.first, range.last).map((row) => (
             <div

@@ -58,6 +58,8 @@ export function FilterBar(props: {
 }
 
 export interface FilterPanelProps {
+  /** Names the list of chips for a screen reader: the caption of the chip that opened it. */
+  label: string;
   chips: readonly string[];
   selected: string;
   /** The panel's height in logical pixels, without its padding. */
@@ -66,11 +68,11 @@ export interface FilterPanelProps {
   onDismiss: () => void;
 }
 
-export function FilterPanel({ chips, selected, height, onChoose, onDismiss }: FilterPanelProps) {
+export function FilterPanel({ label, chips, selected, height, onChoose, onDismiss }: FilterPanelProps) {
   return (
     <div className="dc-panel-layer" style={{ '--panel-h': `${height}px` } as CSSProperties}>
       <div className="dc-panel-dim" data-testid="filter-dim" onClick={onDismiss} />
-      <div className="dc-panel" role="listbox" data-testid="filter-panel">
+      <div className="dc-panel" role="listbox" aria-label={label} data-testid="filter-panel">
         {chips.map((chip) => (
           <button
             key={chip}

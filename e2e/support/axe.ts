@@ -1,0 +1,95 @@
+// One accessibility check for every screen: axe-core over the whole page, failing on any serious or
+// critical finding. The one allowance is colour contrast where a screen's design fixes the colour:
+// each allowance names the elements (a selector; what is inside them inherits their colour) and the
+// colour itself, so a contrast failure of any other element, or of another colour in the same
+// element, still fails.
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import { expect, type Page } from '@playwright/test';
+
+export interface FixedColour {
+  /** The elements whose colour is fixed: a CSS selector, matched by the element or an ancestor. */
+  where: string;
+  /** The fixed colour as #rrggbb: the text's colour, or the ground it stands on. */
+  colour: string;
+}
+
+export interface AxeCheck {
+  fixedColours?: readonly FixedColour[];
+}
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+type Target = Result['nodes'][number]['target'];
+
+/** Whether the element of an axe target lies inside an element matching `where`. */
+async function inside(page: Page, target: Target, where: string): Promise<boolean> {
+  return page.evaluate(
+    ({ selector, where }) => {
+      // A selector of an element in a shadow tree is a chain: one step per shadow root on the way.
+      let scope: ParentNode = document;
+      let el: Element | null = null;
+      for (const step of Array.isArray(selector) ? selector : [selector]) {
+        el = scope.querySelector(step);
+        if (!el) return false;
+        scope = el.shadowRoot ?? el;
+      }
+      for (let at: Element | null = el; at;) {
+        if (at.matches(where)) return true;
+        const root = at.getRootNode();
+        at = at.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+      }
+      return false;
+    },
+    // The app has no frames: the element's selector is the target's only entry.
+    { selector: JSON.parse(JSON.stringify(target.at(-1))) as string | string[], where },
+  );
+}
+
+function coloursOf(node: Result['nodes'][number]): string[] {
+  const data = (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as {
+    fgColor?: string;
+    bgColor?: string;
+  };
+  return [data.fgColor, data.bgColor].filter((c): c is string => Boolean(c)).map((c) => c.toLowerCase());
+}
+
+async function isFixedColour(
+  page: Page,
+  node: Result['nodes'][number],
+  fixed: readonly FixedColour[],
+): Promise<boolean> {
+  const colours = coloursOf(node);
+  for (const allowance of fixed) {
+    if (!colours.includes(allowance.colour.toLowerCase())) continue;
+    if (await inside(page, node.target, allowance.where)) return true;
+  }
+  return false;
+}
+
+function describe(violations: readonly Result[]): string {
+  return violations
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n` +
+        v.nodes.map((n) => `    ${JSON.stringify(n.target)} ${coloursOf(n).join(' on ')}`).join('\n'),
+    )
+    .join('\n');
+}
+
+/** Runs axe-core over the page as it stands and fails on any serious or critical finding. */
+export async function expectNoSeriousViolations(page: Page, check: AxeCheck = {}): Promise<void> {
+  const fixed = check.fixedColours ?? [];
+  const results = await new AxeBuilder({ page }).analyze();
+  const found: Result[] = [];
+  for (const violation of results.violations) {
+    if (!SERIOUS.has(violation.impact ?? '')) continue;
+    const nodes = [];
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && (await isFixedColour(page, node, fixed))) continue;
+      nodes.push(node);
+    }
+    if (nodes.length > 0) found.push({ ...violation, nodes });
+  }
+  expect(describe(found), 'serious or critical accessibility findings').toBe('');
+}
