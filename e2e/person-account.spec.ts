@@ -57,7 +57,7 @@ test.describe('signed in', () => {
     const [upload] = posted(service, '/userinfo/EditHeadImg');
     expect(upload).toMatchObject({ userid: '1', username: DEMO_ACCOUNT.phone, token: 'demo-token-1' });
     const address = service.raw.state().users[0]!.headimgurl;
-    expect(address).toMatch(/\/avatars\/\d+$/);
+    expect(address).toMatch(/\/uploads\/\d+\.(jpg|png)$/);
     await expect(topEntry(page).getByRole('img', { name: '当前头像' })).toHaveAttribute(
       'src',
       /^(blob:|http)/,

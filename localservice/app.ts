@@ -9,7 +9,6 @@ import { routeTable } from './endpoints/table';
 import { implementations } from './endpoints/index';
 import { pictureSvg } from './pictures';
 import { uploadsState } from './uploads';
-import { avatarFile } from './endpoints/profile';
 
 export const DEFAULT_SEED = 20261221;
 
@@ -112,12 +111,6 @@ export function createLocalService(seed = DEFAULT_SEED): LocalService {
     const picture = uploadsState(state).get(c.req.param('file'));
     if (!picture) return c.json({ status: 0, info: 'no such picture' }, 404);
     return c.body(picture.bytes.slice().buffer, 200, { 'content-type': picture.type });
-  });
-
-  // Avatars the users uploaded, as they were sent.
-  app.get('/avatars/:n', (c) => {
-    const file = avatarFile(state, Number(c.req.param('n')));
-    return file ? c.body(file.stream(), 200, { 'content-type': file.type }) : c.notFound();
   });
 
   const control = new Hono();

@@ -33,7 +33,8 @@ const avatarFields = (token: string) => ({
   mac: '',
   address: '',
 });
-const png = () => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'me.png', { type: 'image/png' });
+const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
+const png = () => new File([new Uint8Array(PNG_BYTES)], 'me.png', { type: 'image/png' });
 
 // Each account change, as the app sends it with a given token.
 const changes: [name: string, send: (token: unknown) => Promise<Record<string, unknown>>][] = [
@@ -149,12 +150,13 @@ describe('what each change leaves behind', () => {
     expect(user()?.headimgurl).toBe(address);
     const served = await service.app.request(new URL(address).pathname);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(PNG_BYTES));
   });
 
   it.each([
     ['no file', undefined],
     ['a file that is not a picture', new File(['<svg/>'], 'x.svg', { type: 'image/svg+xml' })],
+    ['a file that only claims to be a picture', new File(['<svg/>'], 'x.png', { type: 'image/png' })],
     ['an empty picture', new File([], 'x.png', { type: 'image/png' })],
   ])('an avatar upload with %s is refused', async (_case, file) => {
     const reply = (await (await upload(avatarFields(TOKEN), file)).json()) as Record<string, unknown>;

@@ -6,6 +6,7 @@ import { fail, ok, type Body, type EndpointContext, type Reply } from '../regist
 import { moduleState, type DemoUser, type ServiceState } from '../state';
 import { checkSmsCode, findUser } from './account';
 import { feedbackState } from './feedback';
+import { storeUpload } from '../uploads';
 import type { EndpointImpls } from './index';
 
 export const NOT_AUTHORISED = '登录已失效，请重新登录';
@@ -13,14 +14,11 @@ export const NOT_AUTHORISED = '登录已失效，请重新登录';
 interface ProfileState {
   /** The latest build number per platform, as the update check answers it. */
   versions: { ios: string; android: string };
-  /** Uploaded avatars by number; served at /avatars/<n>. */
-  avatars: Map<number, File>;
 }
 
 export const profileState = (state: ServiceState) =>
   moduleState<ProfileState>(state, 'profile', () => ({
     versions: { ios: '1', android: '1' },
-    avatars: new Map(),
   }));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -34,7 +32,9 @@ export function authorisedUser(state: ServiceState, body: Body): DemoUser | unde
   return user && token !== '' && token === user.token ? user : undefined;
 }
 
-function withUser(handle: (user: DemoUser, ctx: EndpointContext) => Reply): (ctx: EndpointContext) => Reply {
+function withUser(
+  handle: (user: DemoUser, ctx: EndpointContext) => Reply | Promise<Reply>,
+): (ctx: EndpointContext) => Reply | Promise<Reply> {
   return (ctx) => {
     const user = authorisedUser(ctx.state, ctx.body);
     return user ? handle(user, ctx) : fail(NOT_AUTHORISED);
@@ -49,23 +49,13 @@ function editNick(user: DemoUser, { body }: EndpointContext): Reply {
   return ok(null, '昵称修改成功');
 }
 
-const AVATAR_TYPES = /^image\/(png|jpeg|webp|gif)$/;
-const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-
-function editHeadImg(user: DemoUser, { files, state, origin }: EndpointContext): Reply {
-  const file = files.file;
-  if (!file) return fail('请选择图片');
-  if (!AVATAR_TYPES.test(file.type)) return fail('图片格式不正确');
-  if (file.size === 0 || file.size > MAX_AVATAR_BYTES) return fail('图片大小不正确');
-  const n = state.nextId();
-  profileState(state).avatars.set(n, file);
-  user.headimgurl = `${origin}/avatars/${n}`;
+// An avatar is stored like any uploaded picture: its first bytes must be a picture's, whatever type
+// the client claims, so nothing that could carry script is served back from the service's origin.
+async function editHeadImg(user: DemoUser, { files, state, origin }: EndpointContext): Promise<Reply> {
+  const outcome = await storeUpload(state, origin, files.file);
+  if ('problem' in outcome) return fail(outcome.problem);
+  user.headimgurl = outcome.url;
   return ok(null, '头像修改成功', { headimgurl: user.headimgurl });
-}
-
-/** An uploaded avatar by its number, for the picture route. */
-export function avatarFile(state: ServiceState, n: number): File | undefined {
-  return profileState(state).avatars.get(n);
 }
 
 function editPhone(user: DemoUser, { body, state }: EndpointContext): Reply {
