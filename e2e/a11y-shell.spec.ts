@@ -79,7 +79,12 @@ test.describe('the home tabs', () => {
         { where: '.hot-row-foot', colour: '#9e9e9e' },
       ],
     },
-    { tab: '我的', ready: 'person-user-row', fixedColours: [] },
+    {
+      tab: '我的',
+      ready: 'person-user-row',
+      // the counters' captions are in the grey of their fixed text style
+      fixedColours: [{ where: '[data-testid^="counter-"]', colour: '#999999' }],
+    },
   ] as const;
   for (const { tab, ready, fixedColours } of cases) {
     test(`"${tab}" with its data, in the page's landmarks`, async ({ page, openApp, service }) => {
