@@ -3,7 +3,9 @@ import type { BenchContext } from './timings';
 import { schedule } from './schedule';
 import { projectHeap } from './projectHeap';
 import { launch } from './launch';
+import { layoutShift } from './layoutShift';
+import { lighthouseRun } from './lighthouse';
 
 export type Measure = (ctx: BenchContext) => Promise<void>;
 
-export const measures: Measure[] = [launch, schedule, projectHeap];
+export const measures: Measure[] = [launch, layoutShift, schedule, projectHeap, lighthouseRun];

@@ -34,8 +34,10 @@ export function openBannerPage(item: BannerItem): void {
 }
 
 export function SwiperBanner({ space }: SwiperBannerProps) {
-  const [items, setItems] = useState<BannerItem[]>([]);
+  // null until the reply: the banner's box is kept meanwhile, so the page below it does not move.
+  const [items, setItems] = useState<BannerItem[] | null>(null);
   const [BannerCarousel, setCarousel] = useState<Carousel | null>(null);
+  const [noCarousel, setNoCarousel] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -45,7 +47,7 @@ export function SwiperBanner({ space }: SwiperBannerProps) {
       if (list.length > 0)
         loadCarousel().then(
           (component) => live && setCarousel(() => component),
-          () => undefined, // the chunk could not load (offline after an update): no banner
+          () => live && setNoCarousel(true), // the chunk could not load (offline after an update): no banner
         );
     });
     return () => {
@@ -53,7 +55,8 @@ export function SwiperBanner({ space }: SwiperBannerProps) {
     };
   }, [space]);
 
-  if (items.length === 0 || !BannerCarousel) return null;
+  if (items !== null && (items.length === 0 || noCarousel)) return null;
+  if (!items || !BannerCarousel) return <div className="swiper-banner" aria-hidden="true" />;
   return (
     <div className="swiper-banner" data-testid="swiper-banner">
       <BannerCarousel items={items} onTap={openBannerPage} />

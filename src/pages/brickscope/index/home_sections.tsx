@@ -100,12 +100,16 @@ function Rate({ badge }: { badge: RateBadge }) {
   );
 }
 
-/** "城市数据": the heading alone until the figures have loaded once, then the four cards. */
+/**
+ * "城市数据": the heading alone until the figures have loaded once, then the four cards. The cards'
+ * room is kept empty meanwhile, so nothing below them moves when they come.
+ */
 export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: boolean }) {
   const market = marketFigures(figures);
   return (
     <section className="bqs-section">
       <SectionHead title="城市数据" more={loaded ? () => openCityData(0) : undefined} />
+      {!loaded && <div className="bqs-city-cards-pending" aria-hidden="true" />}
       {loaded && (
         <div className="bqs-city-cards" data-bench="home-data" data-testid="city-figures">
           <div className="bqs-city-row">
@@ -152,8 +156,20 @@ export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: 
   );
 }
 
-/** "大家都在查": shown only while there are hot projects. */
-export function HotProjects({ items }: { items: readonly JsonObject[] }) {
+/**
+ * "大家都在查": shown only while there are hot projects. Until the first answer the strip's room is
+ * kept (empty, without the heading), so the reports below do not move when it comes.
+ */
+export function HotProjects({ items, answered }: { items: readonly JsonObject[]; answered: boolean }) {
+  if (!answered)
+    return (
+      <section className="bqs-section bqs-hot-pending" aria-hidden="true">
+        <SectionHead title="大家都在查" />
+        <div className="bqs-hot-strip">
+          <div className="bqs-hot-card" />
+        </div>
+      </section>
+    );
   if (items.length === 0) return null;
   return (
     <section className="bqs-section">
