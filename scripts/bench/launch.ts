@@ -6,7 +6,7 @@ import type { BenchContext } from './timings';
 
 const RUNS = 5;
 const SPLASH_BUDGET_MS = 800;
-const HOME_BUDGET_MS = 800;
+const HOME_BUDGET_MS = 500;
 const HOME_DATA = '[data-bench="home-data"]';
 
 declare global {

@@ -30,7 +30,8 @@ const province = () => device_info.province;
 export function Hot({ text }: { text: string }) {
   const [feed] = useState(() => new NewsFeed((q) => loadHeadlines(text, q)));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
-  const [banners, setBanners] = useState<NewsBanner[]>([]);
+  // null until the banner reply: the rows wait for it, so no banner tile pushes them down later.
+  const [banners, setBanners] = useState<NewsBanner[] | null>(null);
   const [field, setField] = useState('');
   const contentRef = useRef<HTMLIonContentElement>(null);
   const wasAtEnd = useRef(false);
@@ -38,7 +39,7 @@ export function Hot({ text }: { text: string }) {
   useEffect(() => {
     let live = true;
     feed.restart(province());
-    void loadNewsBanners().then((list) => live && list && setBanners(list));
+    void loadNewsBanners().then((list) => live && setBanners(list ?? []));
     return () => {
       live = false;
       feed.dispose();
@@ -102,7 +103,7 @@ export function Hot({ text }: { text: string }) {
         </div>
       </header>
       <IonContent ref={contentRef} onScroll={onScroll} className="hot-content">
-        {state.loaded ? (
+        {state.loaded && banners !== null ? (
           <>
             <IonRefresher onRefresh={refresh} />
             <ul className="hot-rows" data-testid="news-rows">
