@@ -1,7 +1,6 @@
 // The advertising banner of one placement: loads its items once and shows them as a self-advancing
 // carousel. The carousel code is its own chunk, loaded once there is something to show.
-import { useEffect, useState } from 'react';
-import { afterPaint } from '../../app/afterPaint';
+import { startTransition, useEffect, useState } from 'react';
 import { nav } from '../../app/navigator';
 import { lazyPage } from '../../app/lazyPage';
 import { getBanner, type BannerItem } from './banner';
@@ -42,23 +41,19 @@ export function SwiperBanner({ space }: SwiperBannerProps) {
 
   useEffect(() => {
     let live = true;
-    let cancelMount = () => {};
     void getBanner(space).then((list) => {
       if (!live) return; // a reply after the page has gone is dropped
       setItems(list);
       if (list.length > 0)
         loadCarousel().then(
-          // The carousel's start measures the whole page; once a frame has painted, the replies that
-          // came with the banner's (the page's own data) are on screen first.
-          (component) => {
-            if (live) cancelMount = afterPaint(() => setCarousel(() => component));
-          },
+          // The carousel's start measures the whole page: as a transition it gives way to the replies
+          // that came with the banner's (the page's own data).
+          (component) => live && startTransition(() => setCarousel(() => component)),
           () => live && setNoCarousel(true), // the chunk could not load (offline after an update): no banner
         );
     });
     return () => {
       live = false;
-      cancelMount();
     };
   }, [space]);
 
