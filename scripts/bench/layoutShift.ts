@@ -2,7 +2,7 @@
 // opening a residential project page from the search, summed over every 'layout-shift' entry as CLS
 // adds them up. A screen that reserves the room of what loads later scores 0.
 import type { Page } from '@playwright/test';
-import type { BenchContext } from './timings';
+import { onFreshPages, type BenchContext } from './timings';
 import { openSearch } from './projectHeap';
 
 const RUNS = 3;
@@ -98,16 +98,7 @@ export async function layoutShift(ctx: BenchContext): Promise<void> {
     ['layout shift (daily start: splash, home page, its data)', dailyStart],
     ['layout shift (opening a residential project page)', projectPage],
   ] as const) {
-    const runs: (ShiftRecord | string)[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await ctx.newPage();
-      try {
-        runs.push(await run(page, ctx));
-      } finally {
-        await page.context().close();
-      }
-      ctx.service.reset();
-    }
+    const runs = await onFreshPages(ctx, RUNS, (page) => run(page, ctx));
     console.log(report(label, runs));
   }
 }

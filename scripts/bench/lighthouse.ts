@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { startAppServer } from '../../localservice/server';
-import { BUILT_SERVICE_ORIGIN, CHROMIUM_ARGS, chromiumPath, type BenchContext } from './timings';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
+import { BUILT_SERVICE_ORIGIN, type BenchContext } from './timings';
 
 const RUNS = 3;
 const SCORE_BUDGET = 85;

@@ -1,7 +1,7 @@
 // Timings of the production build in headless chromium with the CPU slowed 4x, against the local
 // service. Each measure lives in its own module beside this one and prints its own lines.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { startAppServer, startService, type RunningService } from '../../localservice/server';
 import { measures } from './measures';
 
@@ -15,26 +15,27 @@ export interface BenchContext {
   newPage(): Promise<Page>;
 }
 
+/** Runs `run` `times` times, each on a fresh page, the service reset after each. */
+export async function onFreshPages<T>(
+  ctx: BenchContext,
+  times: number,
+  run: (page: Page) => Promise<T>,
+): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < times; i++) {
+    const page = await ctx.newPage();
+    try {
+      results.push(await run(page));
+    } finally {
+      await page.context().close();
+    }
+    ctx.service.reset();
+  }
+  return results;
+}
+
 /** The service origin the bench build was made for; requests to it go to the bench's own service. */
 export const BUILT_SERVICE_ORIGIN = 'http://127.0.0.1:18787';
-
-/** The flags the browser tests run chromium with. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/bash',
-  }).trim();
-}
 
 export async function measureTimings(dist: string): Promise<void> {
   if (measures.length === 0) {
