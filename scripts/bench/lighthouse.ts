@@ -1,7 +1,8 @@
-// A Lighthouse audit (mobile settings, simulated slow network and CPU) of a returning visit: the
-// consent flag is stored by a first visit, then the audited load keeps the browser's storage and holds
-// its trace 5 s past the load event, so the splash's end and the home data are inside it. The browser
-// is Debian's chromium, started here with the flags of the browser tests.
+// A Lighthouse audit (mobile settings, simulated slow network and CPU) of a returning visit to the
+// app served as a web server would serve it (gzip): the consent flag is stored by a first visit,
+// then the audited load keeps the browser's storage and holds its trace 5 s past the load event, so
+// the splash's end and the home data are inside it. The browser is Debian's chromium, started here
+// with the flags of the browser tests.
 import { chromium } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -135,7 +136,7 @@ async function audit(port: number, origin: string): Promise<Figures> {
 
 export async function lighthouseRun(ctx: BenchContext): Promise<void> {
   const build = buildForService(ctx.dist, ctx.service.origin);
-  const app = await startAppServer(build, 0);
+  const app = await startAppServer(build, 0, { gzip: true });
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const port = await freePort();
   const browser = await startChromium(port, profile);
