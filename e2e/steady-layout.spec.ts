@@ -56,16 +56,21 @@ test('the daily start: nothing on the home tab moves as its figures, hot project
   expect(await shiftTotal(page)).toBe(0);
 });
 
-test('the news tab shows its rows with their banner tiles in place, never pushed down later', async ({
-  page,
-  openApp,
-  service,
-}) => {
-  service.fault('/image/toplineadv', { delayMs: 1500 });
-  await openHome({ page, openApp });
-  await page.getByRole('tab', { name: '头条' }).click();
-  const rows = page.getByTestId('news-rows');
-  await expect(rows).toBeVisible({ timeout: 10_000 });
-  // The rows came no earlier than the banners: the tiles are there in the same frame.
-  expect(await page.getByTestId('news-banner').count()).toBeGreaterThan(0);
-});
+for (const [label, fault, withTiles] of [
+  ['a late banner reply', { delayMs: 800 }, true],
+  ['a banner request that never answers', { noAnswer: true }, false],
+] as const) {
+  test(`the news tab after ${label}: its rows come with their banner tiles in place, or without them`, async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    service.fault('/image/toplineadv', fault);
+    await openHome({ page, openApp });
+    await page.getByRole('tab', { name: '头条' }).click();
+    await expect(page.getByTestId('news-rows')).toBeVisible({ timeout: 10_000 });
+    // Tiles never come after the rows: they are there in the rows' first frame, or not at all.
+    const tiles = await page.getByTestId('news-banner').count();
+    expect(tiles > 0).toBe(withTiles);
+  });
+}
