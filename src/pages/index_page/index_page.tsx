@@ -69,6 +69,18 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
   );
 }
 
+/**
+ * A tab's page: built at once when it is the one shown, else once the shown tab has painted, as
+ * interruptible work. Its own state, so building it does not render the home page again. Once
+ * built it stays built.
+ */
+function BuiltAfterPaint({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  useEffect(() => (built ? undefined : afterPaint(() => startTransition(() => setBuilt(true)))), [built]);
+  return built ? children : null;
+}
+
 export function IndexPage() {
   const [pages] = useState<readonly ReactNode[]>(() => [
     <BqsPage key="bqs" />,
@@ -76,25 +88,15 @@ export function IndexPage() {
     <PersonPage key="person" />,
   ]);
   const [current, setCurrent] = useState(0);
-  const [hiddenBuilt, setHiddenBuilt] = useState(false);
   useWindowSize();
   setupScreenFromWindow();
 
   useEffect(() => startHome(), []);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        startTransition(() => setHiddenBuilt(true));
-        warmImageCache();
-      }),
-    [],
-  );
+  useEffect(() => afterPaint(warmImageCache), []);
 
   const changePage = (index: number) => {
     // The selected tab again: no rebuild, no reload, no scroll to the top.
-    if (index === current) return;
-    setHiddenBuilt(true); // a tab once built stays built
-    setCurrent(index);
+    if (index !== current) setCurrent(index);
   };
 
   return (
@@ -112,7 +114,7 @@ export function IndexPage() {
             inert={index !== current}
             aria-hidden={index !== current}
           >
-            {hiddenBuilt || index === current ? page : null}
+            <BuiltAfterPaint shown={index === current}>{page}</BuiltAfterPaint>
           </section>
         ))}
       </div>
