@@ -41,12 +41,21 @@ test('on iOS the value section builds its charts only once the user scrolls to t
   await expect(page.locator('[data-section="jiazhi"]')).toBeVisible();
   await expect(trend).toHaveCount(0);
   await expect(contrast).toHaveCount(0);
+  // The chart's room is kept meanwhile: what lies below it does not move when it is built.
+  const belowTrend = () =>
+    page
+      .locator('.lp-district-row')
+      .evaluate(
+        (row) => row.getBoundingClientRect().top - row.closest('.lp-section')!.getBoundingClientRect().top,
+      );
+  const kept = await belowTrend();
 
   await scrollTo(page, 30); // less than the height above the list
   await page.waitForTimeout(300);
   await expect(trend).toHaveCount(0);
   await scrollTo(page, 200);
   await expect(trend).toHaveAttribute('data-chart-state', 'drawn');
+  expect(await belowTrend()).toBe(kept);
   await expect(contrast).toHaveCount(0);
   await scrollTo(page, 'end');
   await expect(contrast).toHaveAttribute('data-chart-state', 'drawn');

@@ -1,6 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import type { AddressInfo } from 'node:net';
 import { createLocalService, type LocalService } from './app';
 
@@ -31,12 +32,17 @@ export async function startService(options: { port?: number; seed?: number } = {
   return { ...service, origin: `http://127.0.0.1:${port}`, close: () => closeServer(server) };
 }
 
-/** Serves the built app's files; every unknown path gets index.html. */
+/**
+ * Serves the built app's files; every unknown path gets index.html. `gzip` compresses them as a web
+ * server in production would (the bench's audit of a web visit).
+ */
 export async function startAppServer(
   dir: string,
   port: number,
+  options: { gzip?: boolean } = {},
 ): Promise<{ origin: string; close(): Promise<void> }> {
   const app = new Hono();
+  if (options.gzip) app.use('*', compress({ encoding: 'gzip' }));
   app.use('*', serveStatic({ root: dir }));
   app.get('*', serveStatic({ root: dir, path: 'index.html' }));
   const { server, port: bound } = await listen(app, port, '127.0.0.1');

@@ -2,11 +2,11 @@
 // the end of the splash (its 3 seconds) to the home tab's first data painted (the element the
 // project-lookup home marks with data-bench="home-data").
 import type { Page } from '@playwright/test';
-import type { BenchContext } from './timings';
+import { onFreshPages, type BenchContext } from './timings';
 
 const RUNS = 5;
 const SPLASH_BUDGET_MS = 800;
-const HOME_BUDGET_MS = 800;
+const HOME_BUDGET_MS = 500;
 const HOME_DATA = '[data-bench="home-data"]';
 
 declare global {
@@ -95,16 +95,7 @@ function line(label: string, values: number[], budget: number, missing?: string)
 }
 
 export async function launch(ctx: BenchContext): Promise<void> {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await ctx.newPage();
-    try {
-      runs.push(await oneStart(page, ctx));
-    } finally {
-      await page.context().close();
-    }
-    ctx.service.reset();
-  }
+  const runs = await onFreshPages(ctx, RUNS, (page) => oneStart(page, ctx));
   const splash = runs.flatMap((r) => (r.splashMs === null ? [] : [r.splashMs]));
   const home = runs.flatMap((r) => (r.homeMs === null ? [] : [r.homeMs]));
   const problem = runs.find((r) => r.problem)?.problem;

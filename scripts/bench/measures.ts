@@ -4,7 +4,9 @@ import { schedule } from './schedule';
 import { projectHeap } from './projectHeap';
 import { launch } from './launch';
 import { cityData } from './cityData';
+import { layoutShift } from './layoutShift';
+import { lighthouseRun } from './lighthouse';
 
 export type Measure = (ctx: BenchContext) => Promise<void>;
 
-export const measures: Measure[] = [launch, schedule, projectHeap, cityData];
+export const measures: Measure[] = [launch, layoutShift, schedule, projectHeap, cityData, lighthouseRun];

@@ -17,7 +17,7 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 }
 
 /** Home, then the search with the name of a residential project; null when the way is not there. */
-async function openSearch(page: Page, ctx: BenchContext): Promise<string | null> {
+export async function openSearch(page: Page, ctx: BenchContext): Promise<string | null> {
   const project = ctx.service
     .state()
     .projects.find((p) => p.citycode === '140100' && p.proper_type === '住宅');

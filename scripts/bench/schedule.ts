@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { BenchContext } from './timings';
 
 const RUNS = 5;
-const BUDGET_MS = 200;
+const BUDGET_MS = 150;
 const LABEL = 'schedule (开始计算 → first table painted, 30-year combined loan)';
 
 declare global {

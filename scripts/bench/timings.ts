@@ -1,27 +1,41 @@
 // Timings of the production build in headless chromium with the CPU slowed 4x, against the local
 // service. Each measure lives in its own module beside this one and prints its own lines.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { startAppServer, startService, type RunningService } from '../../localservice/server';
 import { measures } from './measures';
 
 export interface BenchContext {
   browser: Browser;
+  /** The built app's folder, as served at appOrigin. */
+  dist: string;
   appOrigin: string;
   service: RunningService;
   /** A fresh phone-sized page with the CPU slowed 4x, its requests routed to the local service. */
   newPage(): Promise<Page>;
 }
 
-const BUILT_SERVICE_ORIGIN = 'http://127.0.0.1:18787';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/bash',
-  }).trim();
+/** Runs `run` `times` times, each on a fresh page, the service reset after each. */
+export async function onFreshPages<T>(
+  ctx: BenchContext,
+  times: number,
+  run: (page: Page) => Promise<T>,
+): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < times; i++) {
+    const page = await ctx.newPage();
+    try {
+      results.push(await run(page));
+    } finally {
+      await page.context().close();
+    }
+    ctx.service.reset();
+  }
+  return results;
 }
+
+/** The service origin the bench build was made for; requests to it go to the bench's own service. */
+export const BUILT_SERVICE_ORIGIN = 'http://127.0.0.1:18787';
 
 export async function measureTimings(dist: string): Promise<void> {
   if (measures.length === 0) {
@@ -32,17 +46,11 @@ export async function measureTimings(dist: string): Promise<void> {
   const app = await startAppServer(dist, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const ctx: BenchContext = {
     browser,
+    dist,
     appOrigin: app.origin,
     service,
     newPage: async () => {
@@ -62,7 +70,9 @@ export async function measureTimings(dist: string): Promise<void> {
   };
   console.log('\nTimings (CPU slowed 4x):');
   try {
-    for (const measure of measures) {
+    // BENCH_ONLY=layoutShift,launch runs only the measures named (while working on one of them).
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const measure of measures.filter((m) => !only || only.includes(m.name))) {
       service.reset();
       try {
         await measure(ctx);

@@ -1,6 +1,6 @@
 // The advertising banner of one placement: loads its items once and shows them as a self-advancing
 // carousel. The carousel code is its own chunk, loaded once there is something to show.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { nav } from '../../app/navigator';
 import { lazyPage } from '../../app/lazyPage';
 import { getBanner, opensPage, type BannerItem } from './banner';
@@ -34,8 +34,10 @@ export function openBannerPage(item: BannerItem): void {
 }
 
 export function SwiperBanner({ space }: SwiperBannerProps) {
-  const [items, setItems] = useState<BannerItem[]>([]);
+  // null until the reply: the banner's box is kept meanwhile, so the page below it does not move.
+  const [items, setItems] = useState<BannerItem[] | null>(null);
   const [BannerCarousel, setCarousel] = useState<Carousel | null>(null);
+  const [noCarousel, setNoCarousel] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -44,8 +46,10 @@ export function SwiperBanner({ space }: SwiperBannerProps) {
       setItems(list);
       if (list.length > 0)
         loadCarousel().then(
-          (component) => live && setCarousel(() => component),
-          () => undefined, // the chunk could not load (offline after an update): no banner
+          // The carousel's start measures the whole page: as a transition it gives way to the replies
+          // that came with the banner's (the page's own data).
+          (component) => live && startTransition(() => setCarousel(() => component)),
+          () => live && setNoCarousel(true), // the chunk could not load (offline after an update): no banner
         );
     });
     return () => {
@@ -53,7 +57,8 @@ export function SwiperBanner({ space }: SwiperBannerProps) {
     };
   }, [space]);
 
-  if (items.length === 0 || !BannerCarousel) return null;
+  if (items !== null && (items.length === 0 || noCarousel)) return null;
+  if (!items || !BannerCarousel) return <div className="swiper-banner" aria-hidden="true" />;
   return (
     <div className="swiper-banner" data-testid="swiper-banner">
       <BannerCarousel items={items} onTap={openBannerPage} />

@@ -70,6 +70,22 @@ describe('the home page', () => {
     expect(tab('头条').querySelector('img')).toHaveAttribute('src', 'assets/images/head.png');
   });
 
+  it('builds the shown tab in the first frame and the hidden two after it, without rendering the home again', async () => {
+    location.use(fakeLocation({}));
+    void nav.replaceAll(<p>splash</p>);
+    render(<NavigatorHost initial={() => <p>splash</p>} />);
+    const renders = setups.count;
+    act(() => void nav.replaceAll(<IndexPage />, { name: 'IndexPage' }));
+    const panes = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panes[0]).toHaveTextContent('bqs tab');
+    expect(panes[1]).toBeEmptyDOMElement();
+    expect(panes[2]).toBeEmptyDOMElement();
+
+    await screen.findByText('person tab');
+    expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 });
+    expect(setups.count).toBe(renders + 1);
+  });
+
   it('ignores a tap on the selected tab, and switches without rebuilding the tab pages', async () => {
     location.use(fakeLocation({}));
     await openHome();

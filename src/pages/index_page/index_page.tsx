@@ -1,13 +1,17 @@
 // The home page: three tabs over a fixed bottom bar. All three are built when the home opens and kept
-// (hidden, never unmounted), so each keeps its scroll position and data while another shows. Each
-// render sets the screen scaling up; every design-unit size in the app depends on it.
-import { useEffect, useState, type ReactNode } from 'react';
+// (hidden, never unmounted), so each keeps its scroll position and data while another shows. The
+// hidden two are rendered once the first tab has painted, as interruptible work, so they neither
+// hold back the first tab's paint nor its data. Each render sets the screen scaling up; every
+// design-unit size in the app depends on it.
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '../../app/afterPaint';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
 import { InsideMain } from '../../ui/ionic/IonContent';
 import { BqsPage } from '../brickscope/index/index';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
+import { warmTextLayout } from '../../ui/warmTextLayout';
 import { startHome } from './home_start';
 import { HOME_TABS } from './tabs';
 
@@ -16,12 +20,14 @@ const HeadLinePage = lazyPage(() => import('../headline/headline_page'), 'HeadLi
 const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage');
 
 /**
- * Work the first tab needs that can be done while the splash shows: the picture cache's database and
- * the banner's carousel code. Done there, neither competes with the first tab's data after the splash.
+ * Work the first tab needs that can be done while the splash shows: the banner's carousel code and
+ * the fonts of its text. Done there, neither competes with the first tab's data after the splash.
+ * The picture cache's database (its engine is a sizeable download) waits for the first paint
+ * instead: on a slow network it would hold back everything the splash hands over to.
  */
 export function warmUpHome(): void {
-  warmImageCache();
   preloadCarousel();
+  warmTextLayout();
 }
 
 function useWindowSize(): void {
@@ -64,6 +70,18 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
   );
 }
 
+/**
+ * A tab's page: built at once when it is the one shown, else once the shown tab has painted, as
+ * interruptible work. Its own state, so building it does not render the home page again. Once
+ * built it stays built.
+ */
+function BuiltAfterPaint({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  useEffect(() => (built ? undefined : afterPaint(() => startTransition(() => setBuilt(true)))), [built]);
+  return built ? children : null;
+}
+
 export function IndexPage() {
   const [pages] = useState<readonly ReactNode[]>(() => [
     <BqsPage key="bqs" />,
@@ -75,6 +93,7 @@ export function IndexPage() {
   setupScreenFromWindow();
 
   useEffect(() => startHome(), []);
+  useEffect(() => afterPaint(warmImageCache), []);
 
   const changePage = (index: number) => {
     // The selected tab again: no rebuild, no reload, no scroll to the top.
@@ -97,7 +116,9 @@ export function IndexPage() {
             inert={index !== current}
             aria-hidden={index !== current}
           >
-            <InsideMain value>{page}</InsideMain>
+            <InsideMain value>
+              <BuiltAfterPaint shown={index === current}>{page}</BuiltAfterPaint>
+            </InsideMain>
           </section>
         ))}
       </div>

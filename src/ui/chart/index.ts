@@ -1,3 +1,4 @@
+export { ChartRoom } from './ChartRoom';
 export { ChartView, optionKey, setChartRuntime, type ChartInstance, type ChartRuntime } from './ChartView';
 export {
   chartLabels,

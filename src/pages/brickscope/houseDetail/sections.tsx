@@ -75,7 +75,9 @@ export function DaylightCard({ data, ready, shown, anchor }: ChartCardProps) {
     <section className="hd-daylight" aria-label="采光时长">
       <p className="hd-daylight-caption">采光时长</p>
       {!ready ? (
-        <Spinner />
+        <div className="hd-strip hd-strip-pending">
+          <Spinner />
+        </div>
       ) : (
         <div className="hd-strip">
           {daylightCells(data.caiguang).map((cell) => (
@@ -86,7 +88,7 @@ export function DaylightCard({ data, ready, shown, anchor }: ChartCardProps) {
           ))}
         </div>
       )}
-      <div ref={anchor} className={`hd-chart-box ${ready ? 'hd-chart-room' : ''}`}>
+      <div ref={anchor} className="hd-chart-box hd-chart-room">
         {!ready ? (
           <Spinner />
         ) : shown ? (
@@ -108,20 +110,20 @@ export function PmCard({ data, ready, shown, anchor }: ChartCardProps) {
       <div ref={anchor} className="hd-pm-title">
         PM2.5
       </div>
-      {!ready ? (
-        <Spinner />
-      ) : (
-        <div className="hd-chart-room">
-          {shown && (
+      <div className="hd-chart-room">
+        {!ready ? (
+          <Spinner />
+        ) : (
+          shown && (
             <ChartView
               label="PM2.5图"
               option={pmChartOption(data.floor, data.pm, data.curstatus, data.pm2_5, data.curfloor)}
               width="calc(620 * var(--dw))"
               height="calc(360 * var(--dh))"
             />
-          )}
-        </div>
-      )}
+          )
+        )}
+      </div>
     </section>
   );
 }

@@ -100,12 +100,16 @@ function Rate({ badge }: { badge: RateBadge }) {
   );
 }
 
-/** "城市数据": the heading alone until the figures have loaded once, then the four cards. */
+/**
+ * "城市数据": the heading alone until the figures have loaded once, then the four cards. The cards'
+ * room is kept empty meanwhile, so nothing below them moves when they come.
+ */
 export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: boolean }) {
   const market = marketFigures(figures);
   return (
     <section className="bqs-section">
       <SectionHead title="城市数据" more={loaded ? () => openCityData(0) : undefined} />
+      {!loaded && <div className="bqs-city-cards-pending" aria-hidden="true" />}
       {loaded && (
         <div className="bqs-city-cards" data-bench="home-data" data-testid="city-figures">
           <div className="bqs-city-row">
@@ -152,30 +156,52 @@ export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: 
   );
 }
 
-/** "大家都在查": shown only while there are hot projects. */
-export function HotProjects({ items }: { items: readonly JsonObject[] }) {
+function HotCard({ item, index }: { item: JsonObject; index: number }) {
+  return (
+    <article className="bqs-hot-card">
+      <img className="bqs-hot-medal" src={MEDALS[medalFor(index)]} alt="" />
+      <button type="button" className="bqs-hot-text" onClick={() => openHotProject(item)}>
+        <span className="bqs-hot-name" style={getTextStyle('listtitle')}>
+          {asText(item.comname)}
+        </span>
+        <span className="bqs-hot-district">{asText(item.district)}</span>
+        <span className="bqs-hot-located" style={getTextStyle('listadr')}>
+          {asText(item.located)}
+        </span>
+      </button>
+      <span className="bqs-hot-score">
+        <span style={getTextStyle('numtotal')}>{asText(item.score)}</span>
+        <span style={getTextStyle('xsmatit')}>综合指数</span>
+      </span>
+    </article>
+  );
+}
+
+/** Every line of a card filled, so the kept strip is as high as a full card. */
+const SAMPLE_HOT_CARD: JsonObject = { comname: '-', district: '-', located: '-', score: '-' };
+
+/**
+ * "大家都在查": shown only while there are hot projects. Until the first answer the strip's room is
+ * kept by an unseen card (no heading, no text shown or read), so the reports below do not move
+ * when it comes.
+ */
+export function HotProjects({ items, answered }: { items: readonly JsonObject[]; answered: boolean }) {
+  if (!answered)
+    return (
+      <section className="bqs-section bqs-hot-pending" aria-hidden="true">
+        <SectionHead title="大家都在查" />
+        <div className="bqs-hot-strip">
+          <HotCard item={SAMPLE_HOT_CARD} index={0} />
+        </div>
+      </section>
+    );
   if (items.length === 0) return null;
   return (
     <section className="bqs-section">
       <SectionHead title="大家都在查" />
       <div className="bqs-hot-strip" data-testid="hot-projects">
         {items.map((item, index) => (
-          <article key={`${index}-${asText(item.id)}`} className="bqs-hot-card">
-            <img className="bqs-hot-medal" src={MEDALS[medalFor(index)]} alt="" />
-            <button type="button" className="bqs-hot-text" onClick={() => openHotProject(item)}>
-              <span className="bqs-hot-name" style={getTextStyle('listtitle')}>
-                {asText(item.comname)}
-              </span>
-              <span className="bqs-hot-district">{asText(item.district)}</span>
-              <span className="bqs-hot-located" style={getTextStyle('listadr')}>
-                {asText(item.located)}
-              </span>
-            </button>
-            <span className="bqs-hot-score">
-              <span style={getTextStyle('numtotal')}>{asText(item.score)}</span>
-              <span style={getTextStyle('xsmatit')}>综合指数</span>
-            </span>
-          </article>
+          <HotCard key={`${index}-${asText(item.id)}`} item={item} index={index} />
         ))}
       </div>
     </section>

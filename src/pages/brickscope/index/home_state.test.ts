@@ -115,6 +115,23 @@ describe('the home state against the service', () => {
     expect(store.data.has('userInfo')).toBe(Boolean(user) && !signedOut);
   });
 
+  it.each([
+    ['a list', undefined, true],
+    ['status 0', { body: '{"status":0,"info":"x"}' }, false],
+    ['HTTP 500', { status: 500 }, false],
+    ['a body that is not JSON', { body: 'oops' }, false],
+  ] as const)(
+    "ends the hot strip's wait after %s, so its kept room never stays empty",
+    async (_label, fault, hasProjects) => {
+      if (fault) service.faults.set('/community/GetEWatch', { ...fault, times: 1 });
+      const h = home();
+      expect(h.getSnapshot().hotProjectsAnswered).toBe(false);
+      await h.getAllFavData();
+      expect(h.getSnapshot().hotProjectsAnswered).toBe(true);
+      expect(h.getSnapshot().hotProjects.length > 0).toBe(hasProjects);
+    },
+  );
+
   it('forgets the user in memory on "退出登录" and nothing else', () => {
     const h = home();
     m.device_info.userInfo = { id: 1 };

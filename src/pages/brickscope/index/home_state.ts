@@ -16,6 +16,8 @@ export interface HomeState {
   /** Set by the first successful GetCityHomeData reply, never cleared. */
   figuresLoaded: boolean;
   hotProjects: readonly JsonObject[];
+  /** Set once the first GetEWatch request has ended, whatever its outcome; until then the strip's room is kept. */
+  hotProjectsAnswered: boolean;
   reports: readonly JsonObject[];
   /** Counts city switches and sign-outs, so the title and the login gate are read afresh. */
   version: number;
@@ -32,7 +34,14 @@ export const SIGNED_OUT = '退出登录';
 type Listener = () => void;
 
 export class BqsHome {
-  private state: HomeState = { figures: {}, figuresLoaded: false, hotProjects: [], reports: [], version: 0 };
+  private state: HomeState = {
+    figures: {},
+    figuresLoaded: false,
+    hotProjects: [],
+    hotProjectsAnswered: false,
+    reports: [],
+    version: 0,
+  };
   private readonly listeners = new Set<Listener>();
   private figuresRequest = 0;
   private hotRequest = 0;
@@ -88,9 +97,13 @@ export class BqsHome {
   async getAllFavData(): Promise<void> {
     const ticket = ++this.hotRequest;
     const reply = await request('GetEWatch', { formData: { procode: device_info.procode } });
-    if (!reply || ticket !== this.hotRequest) return;
+    if (ticket !== this.hotRequest) return;
+    if (!reply) {
+      if (!this.state.hotProjectsAnswered) this.set({ hotProjectsAnswered: true });
+      return;
+    }
     const env = envelope(reply);
-    this.set({ hotProjects: isSuccess(env) ? asList(env?.data) : [] });
+    this.set({ hotProjects: isSuccess(env) ? asList(env?.data) : [], hotProjectsAnswered: true });
   }
 
   /** The first three reports, once per page life; they name no city, so a switch keeps them. */

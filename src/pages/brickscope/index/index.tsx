@@ -48,7 +48,7 @@ export function BqsPage() {
         <HomeEntries />
         <SwiperBanner space="砖镜通" />
         <CityFigures figures={state.figures} loaded={state.figuresLoaded} />
-        <HotProjects items={state.hotProjects} />
+        <HotProjects items={state.hotProjects} answered={state.hotProjectsAnswered} />
         <Reports items={state.reports} />
         <TopPage controller={scroll} opacity={0.6} />
       </IonContent>

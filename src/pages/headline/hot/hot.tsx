@@ -24,6 +24,8 @@ const QuestionPage = lazyPage(() => import('./hotxq'), 'QuestionPage');
 const Browser = lazyPage(() => import('../../webHtml/webView'), 'Browser');
 
 export const REFRESH_WAIT_MS = 2000;
+/** How long loaded rows wait for a banner reply that is late, before they show without tiles. */
+const BANNER_WAIT_MS = 1500;
 const END_SLACK_PX = 1;
 
 const province = () => device_info.province;
@@ -31,7 +33,10 @@ const province = () => device_info.province;
 export function Hot({ text }: { text: string }) {
   const [feed] = useState(() => new NewsFeed((q) => loadHeadlines(text, q)));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
-  const [banners, setBanners] = useState<NewsBanner[]>([]);
+  // null until the banner reply: the rows wait for it (a little while at most), so no banner tile
+  // pushes them down later.
+  const [banners, setBanners] = useState<NewsBanner[] | null>(null);
+  const [bannerWaitOver, setBannerWaitOver] = useState(false);
   const [field, setField] = useState('');
   const contentRef = useRef<HTMLIonContentElement>(null);
   const wasAtEnd = useRef(false);
@@ -39,12 +44,19 @@ export function Hot({ text }: { text: string }) {
   useEffect(() => {
     let live = true;
     feed.restart(province());
-    void loadNewsBanners().then((list) => live && list && setBanners(list));
+    void loadNewsBanners().then((list) => live && setBanners(list ?? []));
     return () => {
       live = false;
       feed.dispose();
     };
   }, [feed]);
+
+  useEffect(() => {
+    if (!state.loaded || banners !== null) return;
+    const timer = setTimeout(() => setBannerWaitOver(true), BANNER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [state.loaded, banners]);
+  const shownBanners = banners ?? (bannerWaitOver ? [] : null);
 
   useEventBus(QieCity, (event) => {
     if (event.action === '切换城市') feed.restart(event.provinceName, { cityChange: true });
@@ -103,17 +115,17 @@ export function Hot({ text }: { text: string }) {
         </div>
       </header>
       <IonContent ref={contentRef} onScroll={onScroll} className="hot-content">
-        {state.loaded ? (
+        {state.loaded && shownBanners !== null ? (
           <>
             <IonRefresher onRefresh={refresh} />
             <ul className="hot-rows" data-testid="news-rows">
               {state.rows.length === 0 && <li className="hot-note">暂无数据...</li>}
               {state.rows.map((item, index) => {
-                const banner = bannerIndexFor(index, state.bannerResets, banners.length);
+                const banner = bannerIndexFor(index, state.bannerResets, shownBanners.length);
                 return (
                   <li key={`${item.id}-${index}`}>
                     <NewsRow item={item} onOpen={() => open(item, index)} />
-                    {banner !== null && banners[banner] && <BannerTile banner={banners[banner]} />}
+                    {banner !== null && shownBanners[banner] && <BannerTile banner={shownBanners[banner]} />}
                   </li>
                 );
               })}

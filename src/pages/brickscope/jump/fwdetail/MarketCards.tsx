@@ -4,7 +4,7 @@
 import type { RefObject } from 'react';
 import { getTextStyle } from '../../../../config/font';
 import type { JsonObject } from '../../../../service/reply';
-import { ChartView } from '../../../../ui/chart';
+import { ChartRoom, ChartView } from '../../../../ui/chart';
 import { TabBar } from '../lpdetail/TabBar';
 import { areaChartOption, areaLegend, listingChartOption, trendChartOption } from './charts';
 import { auctionText } from './figures';
@@ -112,19 +112,21 @@ export function ListingCard({
           </span>
         </span>
       </div>
-      {showListingChart && (
-        <div className="fw-listing-box">
+      <div className="fw-listing-box">
+        {showListingChart ? (
           <ChartView
             label="挂牌情况图"
             option={listingChartOption(data.str_month, data.online, data.online_rate)}
             height="calc(380 * var(--dh))"
           />
-        </div>
-      )}
+        ) : (
+          <ChartRoom height="calc(380 * var(--dh))" />
+        )}
+      </div>
       <h4 ref={areaAnchor} className="fw-area-title" style={getTextStyle('medtitle')}>
         挂牌面积分布
       </h4>
-      {showAreaChart && <AreaChart data={data} />}
+      {showAreaChart ? <AreaChart data={data} /> : <ChartRoom height="calc(220 * var(--dh))" />}
     </div>
   );
 }

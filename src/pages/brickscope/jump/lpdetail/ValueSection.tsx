@@ -1,7 +1,7 @@
 // The value section (`jiazhi`): the sale or rent trend, the district's prices with their changes and
 // the comparison of nearby projects' sale prices. The charts appear only while the page lets them
 // (on iOS once the user has scrolled to them).
-import { ChartView } from '../../../../ui/chart';
+import { ChartRoom, ChartView } from '../../../../ui/chart';
 import type { JsonObject } from '../../../../service/reply';
 import { contrastChartOption, trendChartOption, type ContrastSeries } from './charts';
 import { valueFigures } from './figures';
@@ -29,13 +29,15 @@ export function ValueSection(props: ValueSectionProps) {
     <section className="lp-section lp-section-value" data-section="jiazhi">
       <SectionHeading title="价值指数" value={figures.index} {...heading} />
       <TabBar labels={PRICE_TABS} selected={rent ? 1 : 0} onSelect={onPriceTab} label="价格走势" />
-      {showPriceChart && (
+      {showPriceChart ? (
         <ChartView
           className="lp-trend-chart"
           label={rent ? '租价走势图' : '售价走势图'}
           option={trendChartOption(rent ? 'rent' : 'sale', data.str_month, rent ? data.rent : data.sale)}
           height="calc(380 * var(--dh))"
         />
+      ) : (
+        <ChartRoom height="calc(380 * var(--dh))" />
       )}
       <div className="lp-divider" />
       <div className="lp-district-row">
@@ -67,13 +69,15 @@ export function ValueSection(props: ValueSectionProps) {
       <div className="lp-divider" />
       <div className="lp-contrast">
         <h3 className="lp-contrast-title">周边项目对比(出售均价)</h3>
-        {showContrastChart && (
+        {showContrastChart ? (
           <ChartView
             className="lp-contrast-chart"
             label="周边项目对比图"
             option={contrastChartOption(contrast)}
             height="calc(300 * var(--dh))"
           />
+        ) : (
+          <ChartRoom height="calc(300 * var(--dh))" />
         )}
       </div>
     </section>

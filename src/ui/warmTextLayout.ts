@@ -1,0 +1,21 @@
+// The first text of a script and weight that a page lays out pays for finding and opening its font
+// (a Chinese face is large). The splash shows no text, so the home page would pay for every weight
+// in its first frame; laying out a few hidden characters in each weight while the splash shows
+// moves that work into the splash's idle seconds.
+const WEIGHTS = [400, 500, 600, 700] as const;
+const SAMPLE = '砖镜通城市数据项目统计大家都在查分析报告头条我的0123456789.%';
+
+export function warmTextLayout(doc: Document = document): void {
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:absolute;top:-10000px;left:0;visibility:hidden;pointer-events:none;';
+  for (const weight of WEIGHTS) {
+    const line = doc.createElement('p');
+    line.style.fontWeight = String(weight);
+    line.textContent = SAMPLE;
+    box.appendChild(line);
+  }
+  doc.body.appendChild(box);
+  box.getBoundingClientRect(); // lays the lines out now
+  box.remove();
+}
