@@ -79,7 +79,12 @@ test.describe('the home tabs', () => {
         { where: '.hot-row-foot', colour: '#9e9e9e' },
       ],
     },
-    { tab: '我的', ready: 'person-user-row', fixedColours: [] },
+    {
+      tab: '我的',
+      ready: 'person-user-row',
+      // the counters' labels in the "smatit" grey
+      fixedColours: [{ where: '.person-counter', colour: '#999999' }],
+    },
   ] as const;
   for (const { tab, ready, fixedColours } of cases) {
     test(`"${tab}" with its data, in the page's landmarks`, async ({ page, openApp, service }) => {
