@@ -78,18 +78,6 @@ test.describe('exposure reports', () => {
     await expect(topEntry(page).getByRole('heading', { name: '1 / 2' })).toBeVisible();
     await expectNoSeriousViolations(page);
   });
-
-  test('the list of reports and one report', async ({ page, openApp, service }) => {
-    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
-    await counter(pane, 'expoNum').click();
-    const cards = topEntry(page).locator('.exposure-card');
-    await expect(cards).toHaveCount(3);
-    await expectNoSeriousViolations(page, { fixedColours: EXPOSURE_STATUS });
-    await cards.first().click();
-    await expect(topEntry(page).getByRole('heading', { name: '曝光详情' })).toBeVisible();
-    await expect(topEntry(page).locator('.exposure-detail-picture img').first()).toBeVisible();
-    await expectNoSeriousViolations(page, { fixedColours: EXPOSURE_STATUS });
-  });
 });
 
 /** The follows: the selected tab in blue, the other in light grey, an address in the "listtip" grey. */
@@ -146,22 +134,51 @@ test.describe('the personal centre', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('the messages and one message', async ({ page, openApp, service }) => {
-    const pane = await openPersonTab({ page, openApp }, signedInUser(service));
-    await counter(pane, 'msgNum').click();
-    const rows = topEntry(page).locator('.msg-item');
-    await expect(rows.first()).toBeVisible();
-    // a message's title in the "listtip" grey
-    await expectNoSeriousViolations(page, {
-      fixedColours: [...LIST_FOOTER, { where: '.msg-lines', colour: '#999999' }],
+  const listsAndEntries = [
+    {
+      name: 'the exposure reports and one report',
+      counterKey: 'expoNum',
+      row: '.exposure-card',
+      opener: '.exposure-card',
+      heading: '曝光详情',
+      shown: '.exposure-detail-picture',
+      listColours: EXPOSURE_STATUS,
+      entryColours: EXPOSURE_STATUS,
+    },
+    {
+      name: 'the messages and one message',
+      counterKey: 'msgNum',
+      row: '.msg-item',
+      opener: '.msg-tile',
+      heading: '通知详情',
+      shown: '.art-detail-time',
+      // a message's title in the "listtip" grey; its time on its page in the "smatitle" grey
+      listColours: [...LIST_FOOTER, { where: '.msg-lines', colour: '#999999' }],
+      entryColours: [{ where: '.art-detail-time', colour: '#999999' }],
+    },
+  ] as const;
+  for (const {
+    name,
+    counterKey,
+    row,
+    opener,
+    heading,
+    shown,
+    listColours,
+    entryColours,
+  } of listsAndEntries) {
+    test(name, async ({ page, openApp, service }) => {
+      const pane = await openPersonTab({ page, openApp }, signedInUser(service));
+      await counter(pane, counterKey).click();
+      const rows = topEntry(page).locator(row);
+      await expect(rows.nth(2)).toBeVisible();
+      await expectNoSeriousViolations(page, { fixedColours: listColours });
+      await topEntry(page).locator(opener).first().click();
+      await expect(topEntry(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expect(topEntry(page).locator(shown).first()).toBeVisible();
+      await expectNoSeriousViolations(page, { fixedColours: entryColours });
     });
-    await rows.first().locator('.msg-tile').click();
-    await expect(topEntry(page).getByRole('heading', { name: '通知详情' })).toBeVisible();
-    // its time in the "smatitle" grey
-    await expectNoSeriousViolations(page, {
-      fixedColours: [{ where: '.art-detail-time', colour: '#999999' }],
-    });
-  });
+  }
 
   test('the follows in both tabs', async ({ page, openApp, service }) => {
     const user = signedInUser(service);

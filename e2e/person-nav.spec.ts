@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addPhoto, fillForm, scriptPhotos } from './support/exposure';
 import { toast } from './support/login';
-import { goBack, openHome, signedInUser, topEntry } from './support/lookup';
+import { goBack, openHome, openProjectFromSearch, signedInUser, topEntry } from './support/lookup';
 import { counter } from './support/person';
 import { homePane, homeTab } from './support/shell';
 import { messagesState } from '../localservice/endpoints/messages';
@@ -66,18 +66,7 @@ test('a project followed on its page, found by the search, shows under "关注"'
   openApp,
   service,
 }) => {
-  const projects = service.raw.state().projects;
-  const project = projects.find(
-    (p) =>
-      p.citycode === '140100' &&
-      p.proper_type === '住宅' &&
-      projects.filter((o) => o.citycode === '140100' && o.comname === p.comname).length === 1,
-  )!;
-  await openHome({ page, openApp }, { user: signedInUser(service) });
-  await page.clock.resume();
-  await page.getByTestId('home-search').click();
-  await page.getByPlaceholder('请输入项目名称查询').fill(project.comname);
-  await topEntry(page).getByTestId('project-row').filter({ hasText: project.comname }).click();
+  const project = await openProjectFromSearch({ page, openApp }, service);
   const detail = page.locator('.nav-page[data-entry="LpDetailPage"]');
   await expect(detail.getByTestId('follow')).toHaveAttribute('aria-pressed', 'false');
   await detail.getByTestId('follow').click();
