@@ -82,8 +82,8 @@ test.describe('the home tabs', () => {
     {
       tab: '我的',
       ready: 'person-user-row',
-      // the counters' captions are in the grey of their fixed text style
-      fixedColours: [{ where: '[data-testid^="counter-"]', colour: '#999999' }],
+      // the counters' labels in the "smatit" grey
+      fixedColours: [{ where: '.person-counter', colour: '#999999' }],
     },
   ] as const;
   for (const { tab, ready, fixedColours } of cases) {

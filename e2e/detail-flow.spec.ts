@@ -1,27 +1,13 @@
 // A residential project found by the search of the real app, opened on its page.
 import { test, expect } from './fixtures';
-import { openHome, signedInUser, topEntry } from './support/lookup';
+import { openProjectFromSearch, topEntry } from './support/lookup';
 
 test('a project opened from search shows its name, index, radar chart and sections', async ({
   page,
   openApp,
   service,
 }) => {
-  const projects = service.raw.state().projects;
-  // a residential project of the default city whose name no other project of the city shares
-  const project = projects.find(
-    (p) =>
-      p.citycode === '140100' &&
-      p.proper_type === '住宅' &&
-      projects.filter((o) => o.citycode === '140100' && o.comname === p.comname).length === 1,
-  )!;
-  await openHome({ page, openApp }, { user: signedInUser(service) });
-  await page.clock.resume();
-  await page.getByTestId('home-search').click();
-  await page.getByPlaceholder('请输入项目名称查询').fill(project.comname);
-  const row = topEntry(page).getByTestId('project-row').filter({ hasText: project.comname });
-  await expect(row).toHaveCount(1);
-  await row.click();
+  const project = await openProjectFromSearch({ page, openApp }, service);
 
   await expect(topEntry(page)).toHaveAttribute('data-entry', 'LpDetailPage');
   const detail = topEntry(page);

@@ -219,7 +219,8 @@ test('the tab, the settings and the forms have no accessibility violations', asy
 }) => {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const check = async (label: string) => {
-    // The light grey of the counter labels is the app's fixed text style, so contrast is not judged.
+    // Every rule at every impact but contrast, which a11y-new.spec.ts and a11y-shell.spec.ts judge on
+    // these screens with each fixed colour allowed by name.
     const { violations } = await new AxeBuilder({ page })
       .include('.nav-host > :last-child')
       .disableRules(['color-contrast'])

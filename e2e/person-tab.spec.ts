@@ -186,3 +186,17 @@ test.describe('signed in', () => {
       await expect(counter(pane, key)).toContainText('0');
   });
 });
+
+test('the tools and services below the banner hold still while its pictures come', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  service.fault('/image/GetBanner', { delayMs: 1500 });
+  const pane = await openPersonTab({ page, openApp });
+  const tools = pane.getByRole('heading', { name: '我的工具' });
+  const top = () => tools.evaluate((el) => el.getBoundingClientRect().top);
+  const before = await top();
+  await expect(pane.getByTestId('swiper-banner')).toBeVisible({ timeout: 8000 });
+  expect(await top()).toBe(before);
+});

@@ -10,7 +10,10 @@ import { expect, type Page } from '@playwright/test';
 export interface FixedColour {
   /** The elements whose colour is fixed: a CSS selector, matched by the element or an ancestor. */
   where: string;
-  /** The fixed colour as #rrggbb: the text's colour, or the ground it stands on. */
+  /**
+   * The fixed colour as #rrggbb: the text's colour, or the ground it stands on. A translucent text
+   * colour is given as #rrggbbaa and matches the colour it shows as over whatever ground axe found.
+   */
   colour: string;
 }
 
@@ -54,14 +57,28 @@ function coloursOf(node: Result['nodes'][number]): string[] {
   return [data.fgColor, data.bgColor].filter((c): c is string => Boolean(c)).map((c) => c.toLowerCase());
 }
 
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** Whether a finding's text shows `colour`: as it stands, or a #rrggbbaa laid over the finding's ground. */
+function showsColour(node: Result['nodes'][number], colour: string): boolean {
+  const wanted = colour.toLowerCase();
+  if (wanted.length !== 9) return coloursOf(node).includes(wanted);
+  const [fg, bg] = coloursOf(node);
+  if (!fg || !bg) return false;
+  const alpha = parseInt(wanted.slice(7), 16) / 255;
+  const ground = channels(bg);
+  const shown = channels(fg);
+  // blended as the browser does, give or take the rounding of each channel
+  return channels(wanted).every((c, i) => Math.abs(c * alpha + ground[i]! * (1 - alpha) - shown[i]!) <= 1.5);
+}
+
 async function isFixedColour(
   page: Page,
   node: Result['nodes'][number],
   fixed: readonly FixedColour[],
 ): Promise<boolean> {
-  const colours = coloursOf(node);
   for (const allowance of fixed) {
-    if (!colours.includes(allowance.colour.toLowerCase())) continue;
+    if (!showsColour(node, allowance.colour)) continue;
     if (await inside(page, node.target, allowance.where)) return true;
   }
   return false;

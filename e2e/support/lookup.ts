@@ -1,6 +1,7 @@
 // Helpers of the project look-up's browser tests.
 import { expect, type Page } from '@playwright/test';
 import type { ServiceHandle } from '../fixtures';
+import type { DemoProject } from '../../localservice/demo/projects';
 
 /** The seeded user of the local service, as the app stores a signed-in record. */
 export function signedInUser(service: ServiceHandle): Record<string, unknown> {
@@ -79,4 +80,37 @@ export async function openHome(
     await page.clock.fastForward(1000);
     await expect(title).toBeVisible({ timeout: 250 });
   }).toPass();
+}
+
+/** A residential project of the default city whose name no other project of the city shares. */
+function uniquelyNamedProject(service: ServiceHandle): DemoProject {
+  const projects = service.raw.state().projects;
+  const found = projects.find(
+    (p) =>
+      p.citycode === '140100' &&
+      p.proper_type === '住宅' &&
+      projects.filter((o) => o.citycode === '140100' && o.comname === p.comname).length === 1,
+  );
+  if (!found) throw new Error('no demo project has a name of its own');
+  return found;
+}
+
+/**
+ * A signed-in start, and from the home the search for a project of its own name and a tap on its one
+ * row. Answers the project.
+ */
+export async function openProjectFromSearch(
+  fixtures: { page: Page; openApp: Opener },
+  service: ServiceHandle,
+): Promise<DemoProject> {
+  const { page } = fixtures;
+  const project = uniquelyNamedProject(service);
+  await openHome(fixtures, { user: signedInUser(service) });
+  await page.clock.resume();
+  await page.getByTestId('home-search').click();
+  await page.getByPlaceholder('请输入项目名称查询').fill(project.comname);
+  const row = topEntry(page).getByTestId('project-row').filter({ hasText: project.comname });
+  await expect(row).toHaveCount(1);
+  await row.click();
+  return project;
 }

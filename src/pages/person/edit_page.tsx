@@ -10,6 +10,7 @@ import { closeWithSettings } from './person_routes';
 import { changePhone } from './profile_requests';
 import { forgetUser, toastIfAny } from './settings/account_actions';
 import '../login_page/login_page.css';
+import './settings/settings.css';
 
 export function EditPage() {
   const entry = useEntry();
@@ -28,7 +29,7 @@ export function EditPage() {
   };
 
   return (
-    <AppPage className="login-page">
+    <AppPage className="login-page edit-phone-page">
       <div className="login-body">
         <CodeForm
           heading="修改手机号"
