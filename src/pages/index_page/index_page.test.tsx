@@ -51,6 +51,8 @@ async function openHome() {
   render(<NavigatorHost initial={() => <p>splash</p>} />);
   act(() => void nav.replaceAll(<IndexPage />, { name: 'IndexPage' }));
   await screen.findByText('person tab');
+  // The hidden tabs are built after a paint: their mount effects may still be due on a loaded machine.
+  await act(async () => {});
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -59,7 +61,7 @@ describe('the home page', () => {
   it('builds all three tabs at once and shows the first', async () => {
     location.use(fakeLocation({}));
     await openHome();
-    expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 });
+    await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }));
     expect(tab('砖镜通')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tabpanel', { hidden: true }).map((p) => p.dataset.shown)).toEqual([
       'true',
@@ -82,7 +84,7 @@ describe('the home page', () => {
     expect(panes[2]).toBeEmptyDOMElement();
 
     await screen.findByText('person tab');
-    expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 });
+    await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }));
     expect(setups.count).toBe(renders + 1);
   });
 

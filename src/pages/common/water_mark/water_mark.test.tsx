@@ -17,8 +17,12 @@ describe('WaterMark', () => {
 
   it('reads "WaterMark" in 16 px black at 0x08 alpha until told otherwise', async () => {
     expect(await WaterMark().show()).toBe(true);
-    await settle();
-    const text = document.querySelector<HTMLElement>('.water-mark-text')!;
+    // The overlay renders on React's own schedule, which a loaded machine can put after a timer.
+    const text = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLElement>('.water-mark-text');
+      if (!found) throw new Error('no mark yet');
+      return found;
+    });
     expect(text.textContent).toBe('WaterMark');
     expect(text.style.fontSize).toBe('16px');
     expect(text.style.color).toBe('rgba(0, 0, 0, 0.031)');
@@ -29,9 +33,8 @@ describe('WaterMark', () => {
   it('shows one mark after two shows, with the text set before the second', async () => {
     await WaterMark().setMarkText('第一').show();
     await WaterMark().setMarkText('第二').show();
-    await settle();
+    await vi.waitFor(() => expect(document.querySelector('.water-mark-text')?.textContent).toBe('第二'));
     expect(marks()).toHaveLength(1);
-    expect(document.querySelector('.water-mark-text')?.textContent).toBe('第二');
   });
 
   it('removes once: true, then false', async () => {
@@ -44,6 +47,7 @@ describe('WaterMark', () => {
 
   it('does not redraw a shown mark when its text changes', async () => {
     await WaterMark().setMarkText('旧').show();
+    await vi.waitFor(() => expect(document.querySelector('.water-mark-text')).not.toBeNull());
     WaterMark().setMarkText('新');
     await settle();
     expect(document.querySelector('.water-mark-text')?.textContent).toBe('旧');
