@@ -1,6 +1,6 @@
 import { startOwnService, sentBodies } from '../../test/ownService';
 import type { RunningService } from '../../../localservice/server';
-import type { ServiceResponse } from '../../service/http_service';
+import { okResponse } from '../../test/serviceReply';
 
 let service: RunningService;
 let banner: typeof import('./banner');
@@ -17,12 +17,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const replyOf = (data: unknown): ServiceResponse => ({
-  statusCode: 200,
-  headers: new Headers(),
-  data,
-  text: JSON.stringify(data),
-});
+const replyOf = okResponse;
 
 describe('getShareUrl', () => {
   it('posts the app type with empty id and city code, in that order, and yields the link', async () => {

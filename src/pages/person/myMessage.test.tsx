@@ -7,15 +7,11 @@ import { NavigatorHost } from '../../app/NavigatorHost';
 import { eventBus, ReadEvent } from '../../provide/eventBus';
 import { request, type ServiceResponse } from '../../service/http_service';
 import { MyMessagePage } from './myMessage';
+import { okResponse } from '../../test/serviceReply';
 
 vi.mock('../../service/http_service', () => ({ request: vi.fn() }));
 const requested = vi.mocked(request);
-const reply = (body: unknown): ServiceResponse => ({
-  statusCode: 200,
-  headers: new Headers(),
-  data: body,
-  text: JSON.stringify(body),
-});
+const reply = okResponse;
 
 const LIST = [
   { id: 1, isValid: 0, title: '第一条', time: '05-01' },

@@ -4,6 +4,7 @@ import { device_info } from '../../../provide/device_info';
 import { request } from '../../../service/http_service';
 import { ADD_TILE, exposureImgs, galleryFor } from './imgs';
 import { exposureProblem, UNREADABLE_PHOTO, uploadExposureForm, uploadPic } from './exposure_form';
+import { okResponse } from '../../../test/serviceReply';
 
 vi.mock('../../../service/http_service', () => ({ request: vi.fn() }));
 const requested = vi.mocked(request);
@@ -16,12 +17,7 @@ afterEach(() => {
   document.body.querySelectorAll('.toast').forEach((t) => t.remove());
 });
 
-const reply = (data: unknown) => ({
-  statusCode: 200,
-  headers: new Headers(),
-  data,
-  text: JSON.stringify(data),
-});
+const reply = okResponse;
 const toasts = () => Array.from(document.querySelectorAll('.toast'), (t) => t.textContent);
 // A JPEG the byte-level cleaner takes: start, the JFIF header, end.
 const JPEG = new File(

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { request, type ServiceResponse } from '../../../service/http_service';
 import { ExposureList, readReport, STATUS_ALERT, STATUS_CALM, statusColour } from './reports';
+import { okResponse } from '../../../test/serviceReply';
 
 vi.mock('../../../service/http_service', () => ({ request: vi.fn() }));
 const requested = vi.mocked(request);
@@ -10,12 +11,7 @@ afterEach(() => {
   document.body.querySelectorAll('.toast').forEach((t) => t.remove());
 });
 
-const reply = (data: unknown): ServiceResponse => ({
-  statusCode: 200,
-  headers: new Headers(),
-  data,
-  text: JSON.stringify(data),
-});
+const reply = okResponse;
 const toasts = () => Array.from(document.querySelectorAll('.toast'), (t) => t.textContent);
 
 describe('the review state', () => {

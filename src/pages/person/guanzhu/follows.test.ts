@@ -2,15 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device_info } from '../../../provide/device_info';
 import { request } from '../../../service/http_service';
 import { followListForm, loadFollowedHouses, loadFollowedProjects, readFollowedProject } from './follows';
+import { okResponse } from '../../../test/serviceReply';
 
 vi.mock('../../../service/http_service', () => ({ request: vi.fn() }));
 const requested = vi.mocked(request);
-const reply = (body: unknown) => ({
-  statusCode: 200,
-  headers: new Headers(),
-  data: body,
-  text: JSON.stringify(body),
-});
+const reply = okResponse;
 
 const saved = { ...device_info };
 beforeEach(() => {

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ServiceResponse } from '../../../service/http_service';
 import { readIntroDetail, readIntroductions } from './intron';
+import { okResponse } from '../../../test/serviceReply';
 
-const reply = (body: unknown): ServiceResponse => ({
-  statusCode: 200,
-  headers: new Headers(),
-  data: body,
-  text: JSON.stringify(body),
-});
+const reply = okResponse;
 
 describe('the introductions reply', () => {
   it.each([

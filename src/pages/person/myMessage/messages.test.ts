@@ -8,15 +8,11 @@ import {
   readMessageItem,
   removeMessageForm,
 } from './messages';
+import { okResponse } from '../../../test/serviceReply';
 
 vi.mock('../../../service/http_service', () => ({ request: vi.fn() }));
 const requested = vi.mocked(request);
-const reply = (body: unknown) => ({
-  statusCode: 200,
-  headers: new Headers(),
-  data: body,
-  text: JSON.stringify(body),
-});
+const reply = okResponse;
 
 const saved = { ...device_info };
 beforeEach(() => {
