@@ -7,7 +7,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
-import { InsideMain } from '../../ui/ionic/IonContent';
+import { InsideMain, warmIonContent } from '../../ui/ionic/IonContent';
 import { BqsPage } from '../brickscope/index/index';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
@@ -21,7 +21,7 @@ const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage')
 
 /**
  * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
- * fonts of its text and the text scale. Done there, none competes with the first tab's data after
+ * fonts of its text, the text scale and the scrolling body's start-up. Done there, none competes with the first tab's data after
  * the splash. The picture cache's database (its engine is a sizeable download) waits for the first
  * tab's data instead: on a slow network it would hold back everything the splash hands over to.
  */
@@ -29,6 +29,7 @@ export function warmUpHome(): void {
   preloadCarousel();
   warmTextLayout();
   setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
+  warmIonContent();
 }
 
 function useWindowSize(): void {
