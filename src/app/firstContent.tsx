@@ -22,10 +22,14 @@ export class FirstContentGate {
   };
 
   /**
-   * Runs `task` once the next frame is on screen and the first content has painted, or `capMs`
-   * after that frame at the latest. Answers a cancel function.
+   * Runs `task` once the first content has painted: at once when it already has, else when it
+   * does, or `capMs` after the next frame at the latest. Answers a cancel function.
    */
   readonly after = (task: () => void, capMs = CAP_MS): (() => void) => {
+    if (this.open) {
+      task();
+      return () => undefined;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
     const run = () => {
@@ -49,7 +53,7 @@ export class FirstContentGate {
   };
 }
 
-/** Outside a home page (a page opened alone) nothing waits beyond the first frame. */
+/** Outside a home page (a page opened alone) nothing waits. */
 const standalone = new FirstContentGate();
 standalone.shown();
 

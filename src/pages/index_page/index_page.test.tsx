@@ -18,17 +18,18 @@ function counted(name: keyof typeof mounts) {
     return <p>{name} tab</p>;
   };
 }
-// The first tab's stand-in reports its data painted on mount, as the page does once its figures
-// have painted, unless a case keeps it silent.
+// The first tab's stand-in reports its data painted after its first frame, as the page does once
+// its figures have painted, unless a case keeps it silent.
 const firstTab = vi.hoisted(() => ({ reports: true }));
 vi.mock('../brickscope/index/index', async () => {
   const { useFirstContent } = await import('../../app/firstContent');
+  const { afterPaint } = await import('../../app/afterPaint');
   return {
     BqsPage: function Tab() {
       const firstContent = useFirstContent();
       useEffect(() => {
         mounts.bqs += 1;
-        if (firstTab.reports) firstContent.shown();
+        if (firstTab.reports) afterPaint(firstContent.shown);
       }, [firstContent]);
       return <p>bqs tab</p>;
     },

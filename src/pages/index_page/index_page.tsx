@@ -4,6 +4,7 @@
 // at the latest), as interruptible work, so they hold back neither the first tab's paint nor its
 // data. Each render sets the screen scaling up; every design-unit size in the app depends on it.
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '../../app/afterPaint';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
@@ -99,7 +100,8 @@ export function IndexPage() {
   useWindowSize();
   setupScreenFromWindow();
 
-  useEffect(() => startHome(), []);
+  // after the first frame: the context loads read storage, and the first tab's figures go out first
+  useEffect(() => afterPaint(startHome), []);
   useEffect(() => firstContent.after(warmImageCache), [firstContent]);
 
   const changePage = (index: number) => {
