@@ -66,9 +66,10 @@ export function measureTextScale(doc: Document = document): number {
   return factor >= 0.5 && factor <= 4 ? factor : 1;
 }
 
-// The text scale follows the system's font setting, which only changes with the window (a setting
-// change reloads or resizes the view), so it is measured once per window size: measuring lays the
-// document out, and the home page sets the adapter up on every render.
+// The text scale follows the system's font setting, which does not change under a running page (on
+// Android a font-scale change recreates the activity, the app's manifest not taking it itself), so
+// it is measured once per window size: measuring lays the document out, and the home page sets the
+// adapter up on every render.
 let measured: { width: number; height: number; textScale: number } | undefined;
 
 /** The adapter as the home page sets it up: from the window and the measured text scale. */
