@@ -66,9 +66,19 @@ export function measureTextScale(doc: Document = document): number {
   return factor >= 0.5 && factor <= 4 ? factor : 1;
 }
 
+// The text scale follows the system's font setting, which does not change under a running page (on
+// Android a font-scale change recreates the activity, the app's manifest not taking it itself), so
+// it is measured once per window size: measuring lays the document out, and the home page sets the
+// adapter up on every render.
+let measured: { width: number; height: number; textScale: number } | undefined;
+
 /** The adapter as the home page sets it up: from the window and the measured text scale. */
 export function setupScreenFromWindow(): void {
-  setupScreen({ width: window.innerWidth, height: window.innerHeight, textScale: measureTextScale() });
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (measured?.width !== width || measured.height !== height)
+    measured = { width, height, textScale: measureTextScale() };
+  setupScreen({ width, height, textScale: measured.textScale });
 }
 
 /**

@@ -1,6 +1,7 @@
 // The advertising banner of one placement: loads its items once and shows them as a self-advancing
 // carousel. The carousel code is its own chunk, loaded once there is something to show.
 import { startTransition, useEffect, useState } from 'react';
+import { useFirstContent } from '../../app/firstContent';
 import { nav } from '../../app/navigator';
 import { lazyPage } from '../../app/lazyPage';
 import { getBanner, opensPage, type BannerItem } from './banner';
@@ -39,23 +40,31 @@ export function SwiperBanner({ space }: SwiperBannerProps) {
   const [BannerCarousel, setCarousel] = useState<Carousel | null>(null);
   const [noCarousel, setNoCarousel] = useState(false);
 
+  const firstContent = useFirstContent();
+
   useEffect(() => {
     let live = true;
-    void getBanner(space).then((list) => {
-      if (!live) return; // a reply after the page has gone is dropped
-      setItems(list);
-      if (list.length > 0)
-        loadCarousel().then(
-          // The carousel's start measures the whole page: as a transition it gives way to the replies
-          // that came with the banner's (the page's own data).
-          (component) => live && startTransition(() => setCarousel(() => component)),
-          () => live && setNoCarousel(true), // the chunk could not load (offline after an update): no banner
-        );
-    });
+    // On the home the banner's box is kept, so its request, its reply and the carousel's start can
+    // wait until the first tab's own data is on screen instead of competing with it.
+    const cancel = firstContent.after(
+      () =>
+        void getBanner(space).then((list) => {
+          if (!live) return; // a reply after the page has gone is dropped
+          setItems(list);
+          if (list.length > 0)
+            loadCarousel().then(
+              // The carousel's start measures the whole page: as a transition it gives way to the
+              // replies that came with the banner's (the page's own data).
+              (component) => live && startTransition(() => setCarousel(() => component)),
+              () => live && setNoCarousel(true), // the chunk could not load (offline after an update): no banner
+            );
+        }),
+    );
     return () => {
       live = false;
+      cancel();
     };
-  }, [space]);
+  }, [space, firstContent]);
 
   if (items !== null && (items.length === 0 || noCarousel)) return null;
   if (!items || !BannerCarousel) return <div className="swiper-banner" aria-hidden="true" />;

@@ -18,7 +18,23 @@ function counted(name: keyof typeof mounts) {
     return <p>{name} tab</p>;
   };
 }
-vi.mock('../brickscope/index/index', () => ({ BqsPage: counted('bqs') }));
+// The first tab's stand-in reports its data painted after its first frame, as the page does once
+// its figures have painted, unless a case keeps it silent.
+const firstTab = vi.hoisted(() => ({ reports: true }));
+vi.mock('../brickscope/index/index', async () => {
+  const { useFirstContent } = await import('../../app/firstContent');
+  const { afterPaint } = await import('../../app/afterPaint');
+  return {
+    BqsPage: function Tab() {
+      const firstContent = useFirstContent();
+      useEffect(() => {
+        mounts.bqs += 1;
+        if (firstTab.reports) afterPaint(firstContent.shown);
+      }, [firstContent]);
+      return <p>bqs tab</p>;
+    },
+  };
+});
 vi.mock('../headline/headline_page', () => ({ HeadLinePage: counted('headline') }));
 vi.mock('../person/person_page', () => ({ PersonPage: counted('person') }));
 // Each render of the home page sets the screen scaling up: counting those counts its renders.
@@ -34,6 +50,7 @@ let shared: ReturnType<typeof fakeShare>;
 
 beforeEach(() => {
   Object.assign(mounts, { bqs: 0, headline: 0, person: 0 });
+  firstTab.reports = true;
   resetDeviceInfo();
   prefs.use(fakePrefs());
   secureStore.use(fakeSecureStore({ userInfo: JSON.stringify({ id: 7, token: 't', nickname: '小王' }) }));
@@ -86,6 +103,21 @@ describe('the home page', () => {
     await screen.findByText('person tab');
     await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }));
     expect(setups.count).toBe(renders + 1);
+  });
+
+  it('keeps the hidden tabs waiting while the shown tab has no data on screen, for a second at most', async () => {
+    location.use(fakeLocation({}));
+    firstTab.reports = false;
+    void nav.replaceAll(<p>splash</p>);
+    render(<NavigatorHost initial={() => <p>splash</p>} />);
+    act(() => void nav.replaceAll(<IndexPage />, { name: 'IndexPage' }));
+    await new Promise((r) => setTimeout(r, 300)); // well past the first frame
+    const panes = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panes[1]).toBeEmptyDOMElement();
+    expect(panes[2]).toBeEmptyDOMElement();
+
+    await screen.findByText('person tab', {}, { timeout: 2000 });
+    expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 });
   });
 
   it('ignores a tap on the selected tab, and switches without rebuilding the tab pages', async () => {

@@ -1,13 +1,14 @@
 // The home page: three tabs over a fixed bottom bar. All three are built when the home opens and kept
 // (hidden, never unmounted), so each keeps its scroll position and data while another shows. The
-// hidden two are rendered once the first tab has painted, as interruptible work, so they neither
-// hold back the first tab's paint nor its data. Each render sets the screen scaling up; every
-// design-unit size in the app depends on it.
+// hidden two are rendered once the first tab's data has painted (or a second after its first frame
+// at the latest), as interruptible work, so they hold back neither the first tab's paint nor its
+// data. Each render sets the screen scaling up; every design-unit size in the app depends on it.
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { afterPaint } from '../../app/afterPaint';
+import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
-import { InsideMain } from '../../ui/ionic/IonContent';
+import { InsideMain, warmIonContent } from '../../ui/ionic/IonContent';
 import { BqsPage } from '../brickscope/index/index';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
@@ -20,14 +21,16 @@ const HeadLinePage = lazyPage(() => import('../headline/headline_page'), 'HeadLi
 const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage');
 
 /**
- * Work the first tab needs that can be done while the splash shows: the banner's carousel code and
- * the fonts of its text. Done there, neither competes with the first tab's data after the splash.
- * The picture cache's database (its engine is a sizeable download) waits for the first paint
- * instead: on a slow network it would hold back everything the splash hands over to.
+ * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
+ * fonts of its text, the text scale and the scrolling body's start-up. Done there, none competes with the first tab's data after
+ * the splash. The picture cache's database (its engine is a sizeable download) waits for the first
+ * tab's data instead: on a slow network it would hold back everything the splash hands over to.
  */
 export function warmUpHome(): void {
   preloadCarousel();
   warmTextLayout();
+  setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
+  warmIonContent();
 }
 
 function useWindowSize(): void {
@@ -71,14 +74,18 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
 }
 
 /**
- * A tab's page: built at once when it is the one shown, else once the shown tab has painted, as
- * interruptible work. Its own state, so building it does not render the home page again. Once
+ * A tab's page: built at once when it is the one shown, else once the shown tab's data has painted,
+ * as interruptible work. Its own state, so building it does not render the home page again. Once
  * built it stays built.
  */
 function BuiltAfterPaint({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [built, setBuilt] = useState(shown);
+  const firstContent = useFirstContent();
   if (shown && !built) setBuilt(true);
-  useEffect(() => (built ? undefined : afterPaint(() => startTransition(() => setBuilt(true)))), [built]);
+  useEffect(
+    () => (built ? undefined : firstContent.after(() => startTransition(() => setBuilt(true)))),
+    [built, firstContent],
+  );
   return built ? children : null;
 }
 
@@ -89,11 +96,13 @@ export function IndexPage() {
     <PersonPage key="person" />,
   ]);
   const [current, setCurrent] = useState(0);
+  const [firstContent] = useState(() => new FirstContentGate());
   useWindowSize();
   setupScreenFromWindow();
 
-  useEffect(() => startHome(), []);
-  useEffect(() => afterPaint(warmImageCache), []);
+  // after the first frame: the context loads read storage, and the first tab's figures go out first
+  useEffect(() => afterPaint(startHome), []);
+  useEffect(() => firstContent.after(warmImageCache), [firstContent]);
 
   const changePage = (index: number) => {
     // The selected tab again: no rebuild, no reload, no scroll to the top.
@@ -101,31 +110,33 @@ export function IndexPage() {
   };
 
   return (
-    <div className="home-page">
-      {/* The panes are the main content: the pages in them do not make their bodies mains of their own. */}
-      <div className="home-tabs" role="main">
-        {pages.map((page, index) => (
-          <section
-            key={index}
-            id={`home-pane-${index}`}
-            role="tabpanel"
-            aria-labelledby={`home-tab-${index}`}
-            className="home-pane"
-            data-tab={HOME_TABS[index]?.label}
-            data-shown={index === current ? 'true' : 'false'}
-            inert={index !== current}
-            aria-hidden={index !== current}
-          >
-            <InsideMain value>
-              <BuiltAfterPaint shown={index === current}>{page}</BuiltAfterPaint>
-            </InsideMain>
-          </section>
-        ))}
+    <FirstContentContext value={firstContent}>
+      <div className="home-page">
+        {/* The panes are the main content: the pages in them do not make their bodies mains of their own. */}
+        <div className="home-tabs" role="main">
+          {pages.map((page, index) => (
+            <section
+              key={index}
+              id={`home-pane-${index}`}
+              role="tabpanel"
+              aria-labelledby={`home-tab-${index}`}
+              className="home-pane"
+              data-tab={HOME_TABS[index]?.label}
+              data-shown={index === current ? 'true' : 'false'}
+              inert={index !== current}
+              aria-hidden={index !== current}
+            >
+              <InsideMain value>
+                <BuiltAfterPaint shown={index === current}>{page}</BuiltAfterPaint>
+              </InsideMain>
+            </section>
+          ))}
+        </div>
+        {/* the bar is the home's navigation landmark; the wrapper takes no box of its own */}
+        <nav className="tab-bar-nav" aria-label="首页导航">
+          <TabBar current={current} onTap={changePage} />
+        </nav>
       </div>
-      {/* the bar is the home's navigation landmark; the wrapper takes no box of its own */}
-      <nav className="tab-bar-nav" aria-label="首页导航">
-        <TabBar current={current} onTap={changePage} />
-      </nav>
-    </div>
+    </FirstContentContext>
   );
 }

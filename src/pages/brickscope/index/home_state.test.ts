@@ -141,6 +141,28 @@ describe('the home state against the service', () => {
     expect(m.device_info.userInfo).toEqual({});
   });
 
+  it('sends the figures request first and the other start loads only when told to', async () => {
+    const h = home();
+    let rest: (() => void) | undefined;
+    h.start((task) => {
+      rest = task;
+      return () => undefined;
+    });
+    await settle();
+    const paths = () => new Set(service.state().requests.map((r) => r.path));
+    expect([...paths()]).toEqual(['/Community/GetCityHomeData']);
+    rest?.();
+    await settle();
+    expect([...paths()]).toEqual(
+      expect.arrayContaining([
+        '/Community/GetCityHomeData',
+        '/other/GetTokenStatus',
+        '/community/GetEWatch',
+        '/news/MarketReport',
+      ]),
+    );
+  });
+
   it('asks for the reports once, whatever the city', async () => {
     const h = home();
     await h.fxbg();

@@ -33,6 +33,11 @@ export const SIGNED_OUT = '退出登录';
 
 type Listener = () => void;
 
+function runNow(task: () => void): () => void {
+  task();
+  return () => undefined;
+}
+
 export class BqsHome {
   private state: HomeState = {
     figures: {},
@@ -56,14 +61,21 @@ export class BqsHome {
 
   readonly getSnapshot = (): HomeState => this.state;
 
-  /** The start hook's loads; none is awaited and each reply is handled on its own. */
-  start(): void {
-    void this.getToken();
+  /**
+   * The start hook's loads; none is awaited and each reply is handled on its own. The city's
+   * figures, the first screen's data, go out at once; the rest go out when `later` runs them (once
+   * the figures are on screen), so neither their sending nor their replies delay the figures.
+   * Answers a cancel function for the loads not yet sent.
+   */
+  start(later: (task: () => void) => () => void = runNow): () => void {
     void this.getCityData();
-    void this.getAllFavData();
-    void this.fxbg();
-    // Once per run: the table is only ever added to, and a failed first load is not asked again.
-    if (provincesData.size === 0) void loadCityTable();
+    return later(() => {
+      void this.getToken();
+      void this.getAllFavData();
+      void this.fxbg();
+      // Once per run: the table is only ever added to, and a failed first load is not asked again.
+      if (provincesData.size === 0) void loadCityTable();
+    });
   }
 
   async getToken(): Promise<void> {

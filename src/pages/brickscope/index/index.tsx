@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { afterPaint } from '../../../app/afterPaint';
+import { useFirstContent } from '../../../app/firstContent';
 import { IonContent } from '../../../ui/ionic/IonContent';
 import { hideKeyboard } from '../../../app/keyboard';
 import { useEventBus } from '../../../app/useEventBus';
@@ -27,8 +29,14 @@ export function BqsPage() {
   const [home] = useState(() => new BqsHome({ pushLoginPage: () => void pushLoginPage() }));
   const state = useSyncExternalStore(home.subscribe, home.getSnapshot);
   const scroll = useScrollController();
+  const firstContent = useFirstContent();
 
-  useEffect(() => home.start(), [home]);
+  useEffect(() => home.start(firstContent.after), [home, firstContent]);
+  // The figures are the first screen's data: once they have painted, the home's waiting work may go.
+  useEffect(
+    () => (state.figuresLoaded ? afterPaint(firstContent.shown) : undefined),
+    [state.figuresLoaded, firstContent],
+  );
   useEventBus(UserEvent, (event) => home.onUser(event));
   useEventBus(QieCity, (event) => home.onCity(event));
 
@@ -44,9 +52,7 @@ export function BqsPage() {
         </button>
       </header>
       <IonContent onScroll={scroll.update}>
-        <HomeHero />
-        <HomeEntries />
-        <SwiperBanner space="砖镜通" />
+        <StillTop />
         <CityFigures figures={state.figures} loaded={state.figuresLoaded} />
         <HotProjects items={state.hotProjects} answered={state.hotProjectsAnswered} />
         <Reports items={state.reports} />
@@ -55,6 +61,17 @@ export function BqsPage() {
     </div>
   );
 }
+
+/** The blocks that draw nothing from the home state, kept out of the renders its replies cause. */
+const StillTop = memo(function StillTop() {
+  return (
+    <>
+      <HomeHero />
+      <HomeEntries />
+      <SwiperBanner space="砖镜通" />
+    </>
+  );
+});
 
 function backgroundTap(event: React.MouseEvent) {
   if (!(event.target as HTMLElement).closest('input, button, [role="button"]')) hideKeyboard();
