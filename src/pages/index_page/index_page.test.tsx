@@ -117,7 +117,7 @@ describe('the home page', () => {
     expect(panes[2]).toBeEmptyDOMElement();
 
     await screen.findByText('person tab', {}, { timeout: 2000 });
-    expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 });
+    await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }));
   });
 
   it('ignores a tap on the selected tab, and switches without rebuilding the tab pages', async () => {
