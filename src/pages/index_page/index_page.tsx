@@ -4,7 +4,6 @@
 // at the latest), as interruptible work, so they hold back neither the first tab's paint nor its
 // data. Each render sets the screen scaling up; every design-unit size in the app depends on it.
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { afterPaint } from '../../app/afterPaint';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
@@ -100,8 +99,9 @@ export function IndexPage() {
   useWindowSize();
   setupScreenFromWindow();
 
-  // after the first frame: the context loads read storage, and the first tab's figures go out first
-  useEffect(() => afterPaint(startHome), []);
+  // At once, not after a frame: the tab's login gates read the user record this loads, and a tap
+  // right after the home appears must find it.
+  useEffect(() => startHome(), []);
   useEffect(() => firstContent.after(warmImageCache), [firstContent]);
 
   const changePage = (index: number) => {
