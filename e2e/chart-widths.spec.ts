@@ -1,5 +1,6 @@
 // The charts of the project and house pages stay legible on the narrowest and the widest phones the
-// app meets: each is drawn at 320 and 430 px and kept as a picture for a look (/tmp/chart-*.png).
+// app meets: each is drawn at 320 and 430 px and kept as a picture for a look, in the test's output
+// folder (test-results/).
 import { test, expect } from './fixtures';
 import {
   openCommercialPage,
@@ -42,7 +43,7 @@ for (const width of [320, 430]) {
         await expect(chart).toHaveAttribute('data-chart-state', 'drawn');
         await page.waitForTimeout(1000); // the bars and lines grow in before the labels settle
         const label = (await chart.getAttribute('aria-label')) ?? String(i);
-        await chart.screenshot({ path: `/tmp/chart-${name}-${width}-${i}-${label}.png` });
+        await chart.screenshot({ path: test.info().outputPath(`chart-${name}-${width}-${i}-${label}.png`) });
       }
     });
   }

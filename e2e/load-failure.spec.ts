@@ -160,7 +160,6 @@ test.describe('the news tab and its articles', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await rows(page).nth(1).click();
     await expect(page.getByTestId('load-failure')).toContainText(NETWORK);
-    await page.screenshot({ path: '/tmp/load-failure.png' });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByTestId('load-failure')).toHaveCount(0);

@@ -156,7 +156,6 @@ test('a body that tries to cover the screen stays in its box, and the back arrow
     { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 },
   );
   expect(onTop).toBe('返回');
-  await page.screenshot({ path: '/tmp/hostile-body.png' });
   await back.click();
   await expect(page.getByTestId('article-title')).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();

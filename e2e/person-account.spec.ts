@@ -28,7 +28,6 @@ test.describe('signed in', () => {
     await topEntry(page).getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '不能为空！')).toBeVisible();
     await topEntry(page).getByRole('textbox', { name: '请填写您要修改的昵称' }).fill('新的昵称');
-    await page.screenshot({ path: '/tmp/i14-nickname.png' });
     await topEntry(page).getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '昵称修改成功')).toBeVisible();
     await expect(settingsRow(page, '昵称')).toContainText('新的昵称');
@@ -63,7 +62,6 @@ test.describe('signed in', () => {
       /^(blob:|http)/,
     );
     expect(await storedUser(page)).toMatchObject({ headimgurl: address });
-    await page.screenshot({ path: '/tmp/i14-settings.png' });
     await page.goBack();
     const avatar = pane.locator('.person-avatar');
     await expect(avatar).not.toHaveAttribute('src', /nolog\.png$/);
@@ -114,7 +112,6 @@ test.describe('signed in', () => {
     await settingsRow(page, '关于我们').click();
     const picture = topEntry(page).getByRole('img', { name: '关于砖镜通' });
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
-    await page.screenshot({ path: '/tmp/i14-about.png' });
   });
 
   test('a cancelled account is signed out and cannot sign in again', async ({ page, openApp, service }) => {
@@ -168,7 +165,6 @@ test.describe('signed in', () => {
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(toast(page, '验证码已发送')).toBeVisible();
     await expect(page.getByRole('button', { name: /s后重新获取$/ })).toBeVisible();
-    await page.screenshot({ path: '/tmp/i14-phone.png' });
     await field(page, '请输入验证码').fill(SMS_CODE);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '手机号修改成功，请重新登录')).toBeVisible();

@@ -99,7 +99,6 @@ test.describe('signed in', () => {
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText(d!.comname);
     await expect(pane.getByRole('heading', { name: '历史查询' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/i14-person-tab.png' });
 
     await cards.first().locator('.history-card').click();
     const expected = d!.proper_type === '商业' ? 'FwDetailPage' : 'LpDetailPage';
@@ -149,7 +148,6 @@ test.describe('signed in', () => {
     await expect(dialog.locator('canvas')).toHaveCount(1);
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: '/tmp/i14-lpr.png' });
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
     expect(service.requests('/other/LPRChartInfo')).toHaveLength(1);
