@@ -92,6 +92,9 @@ test('a move reloads once, 400 ms after the map stops, around the new centre', a
   await openMap(page, openHarness, signedInUser(service));
   await page.clock.fastForward(400);
   await expectRequests(service, MAP_LIST, 1);
+  // From here on only the test moves the clock, so a slow drag on a loaded machine cannot use up
+  // part of the 400 ms.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 
   await dragMap(page, -150, 120);
   await page.clock.fastForward(200);
