@@ -11,6 +11,7 @@ import { getNoMoreInfo } from '../../model/nomore';
 import { device_info } from '../../provide/device_info';
 import { ExpoEvent } from '../../provide/eventBus';
 import { asText } from '../../service/reply';
+import { FloatingButton } from '../../ui/FloatingButton';
 import { usePageController } from '../../ui/usePageController';
 import { openAddExposure } from '../headline/exposure_route';
 import { ExposureList, type ExposureListState, type ExposureReport } from './exposure/reports';
@@ -65,12 +66,12 @@ export function ExposurePage({ userid, username }: ExposurePageProps) {
             ))}
           </ul>
         )}
-        <button type="button" className="exposure-add" title="曝光" slot="fixed" onClick={openAddExposure}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
-          </svg>
-          <span className="exposure-add-text">曝光</span>
-        </button>
+        <FloatingButton
+          label="曝光"
+          className="exposure-add"
+          iconPath="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z"
+          onClick={openAddExposure}
+        />
       </AppPage>
     </div>
   );

@@ -9,6 +9,7 @@ import { showToast } from '../../model/toast';
 import { device_info } from '../../provide/device_info';
 import { FeedEvent } from '../../provide/eventBus';
 import { asText } from '../../service/reply';
+import { FloatingButton } from '../../ui/FloatingButton';
 import { NetImage } from '../../ui/NetImage';
 import { PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
@@ -68,21 +69,12 @@ export function FeedBack() {
           );
         }}
       />
-      <button
-        type="button"
+      <FloatingButton
+        label="新增"
         className="feedback-add"
-        title="新增"
-        slot="fixed"
+        iconPath="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
         onClick={() => openFeedbackForm()}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            fill="currentColor"
-            d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
-          />
-        </svg>
-        <span className="feedback-add-text">新增</span>
-      </button>
+      />
     </AppPage>
   );
 }
