@@ -8,8 +8,8 @@ import { device_info } from '../../provide/device_info';
 import { system } from '../../platform/system';
 import { asText, envelope, type JsonObject } from '../../service/reply';
 import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
+import { pushLoginPage } from '../brickscope/index/require_login';
 
-const LoginPage = lazyPage(() => import('../login_page/login_page'), 'LoginPage');
 const Forget = lazyPage(() => import('../login_page/login_page'), 'Forget');
 const SetPage = lazyPage(() => import('./set_page'), 'SetPage');
 const EditPage = lazyPage(() => import('./edit_page'), 'EditPage');
@@ -32,7 +32,7 @@ export const SHARE_TEXT = '鉴别五证手续齐全、查询房屋抵押查封�
 const push = (node: React.ReactNode, name: string) => void nav.push(node, { name });
 
 export function openLogin(): void {
-  push(<LoginPage />, 'LoginPage');
+  void pushLoginPage();
 }
 
 /** Only `true` counts as signed in; otherwise the sign-in page opens instead (after the toast, if any). */
