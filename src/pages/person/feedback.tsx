@@ -13,7 +13,7 @@ import { FloatingButton } from '../../ui/FloatingButton';
 import { NetImage } from '../../ui/NetImage';
 import { PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
-import { NO_LOGIN_AVATAR } from './person_page';
+import { NO_LOGIN_AVATAR } from './avatar';
 import { rowKeys } from '../../ui/swipeDelete/rowKeys';
 import { SwipeDeleteRow } from '../../ui/swipeDelete/SwipeDeleteRow';
 import { useDeleteRow } from './rowDeletion';

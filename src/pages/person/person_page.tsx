@@ -16,8 +16,6 @@ import { openSettings } from './person_routes';
 import './search_history/search_history.css';
 import './center/person.css';
 
-export { NO_LOGIN_AVATAR } from './center/sections';
-
 export function PersonPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [_centerNum, setCenterNum] = useState<JsonObject>({});

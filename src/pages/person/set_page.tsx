@@ -13,15 +13,9 @@ import { UserEvent } from '../../provide/eventBus';
 import { UserService } from '../../provide/userInfo';
 import { asText } from '../../service/reply';
 import { NetImage } from '../../ui/NetImage';
-import { NO_LOGIN_AVATAR } from './center/sections';
-import {
-  LOGIN_TOASTS,
-  openAboutUs,
-  openNicknameForm,
-  openPasswordReset,
-  openPhoneForm,
-  requireLogin,
-} from './person_routes';
+import { NO_LOGIN_AVATAR } from './avatar';
+import { LOGIN_TOASTS, requireLogin } from './login_gate';
+import { openAboutUs, openNicknameForm, openPasswordReset, openPhoneForm } from './person_routes';
 import { changeAvatar, checkForUpdate, forgetUser } from './settings/account_actions';
 import { showCancelDialog } from './settings/cancel_dialog';
 import './settings/settings.css';
