@@ -12,7 +12,7 @@ export const LOGIN_TOASTS = {
   cancel: '亲，登录之后才可以注销账户呦~',
 } as const;
 
-export function openLogin(): void {
+function openLogin(): void {
   void pushLoginPage();
 }
 
