@@ -8,7 +8,7 @@ import { form, openTab, pickerRow, resultPane, startButton, typeInto } from './s
 import { seedOpened, cards as historyCards } from './support/history';
 import { SIGNED_IN_USER } from './support/login';
 import { signedInUser, topEntry } from './support/lookup';
-import { newsState } from '../localservice/endpoints/news';
+import { newsState } from '../localservice/endpoints/newsState';
 
 /** The calculator: its unselected tabs in grey, white on its blue start button. */
 const CALCULATOR_COLOURS: FixedColour[] = [

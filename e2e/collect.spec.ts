@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ServiceHandle } from './fixtures';
 import { pagesAsked, scrollToEnd, signedInUser, topEntry } from './support/lookup';
-import { newsState } from '../localservice/endpoints/news';
+import { newsState } from '../localservice/endpoints/newsState';
 
 const LIST_PATH = '/news/CollectList';
 const rows = (page: Page) => topEntry(page).locator('.collect-row');

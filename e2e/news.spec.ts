@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { homePane, homeTab, skipSplash } from './support/shell';
-import { newsState } from '../localservice/endpoints/news';
+import { newsState } from '../localservice/endpoints/newsState';
 
 const USER = {
   id: 1,

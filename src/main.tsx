@@ -1,9 +1,10 @@
 // The entry: the map service's start (awaited, as the map needs its key before any map shows),
-// portrait only, the status bar over the page, then the app.
+// portrait only, the status bar over the page, then the app with the splash as its first page.
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { installGlobalErrorHandlers } from './app/globalErrors';
 import { mapIosKey } from './config/sdkKeys';
+import { LaunchPage } from './pages/launch/launch_page';
 import { map } from './platform/map';
 import { system } from './platform/system';
 
@@ -34,7 +35,7 @@ async function main(): Promise<void> {
   void system()
     .overlayStatusBar()
     .catch(() => undefined);
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(document.getElementById('root')!).render(<MyApp first={() => <LaunchPage />} />);
 }
 
 void main();

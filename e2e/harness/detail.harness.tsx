@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { nav } from '../../src/app/navigator';
-import { useEventBus } from '../../src/app/useEventBus';
 import { designUnits } from '../../src/config/screen';
 import { getUserInfo } from '../../src/provide/device_info';
 import { FavEvent } from '../../src/provide/eventBus';
+import { useEventBus } from '../../src/provide/useEventBus';
 import { LpDetailPage } from '../../src/pages/brickscope/jump/lpdetail';
 import { YuQingDetailPage } from '../../src/pages/brickscope/jump/yuqingdetail';
 import { BuildRound } from '../../src/pages/brickscope/jump/zhoubian';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { nav } from '../../src/app/navigator';
-import { useEventBus } from '../../src/app/useEventBus';
 import { FwDetailPage } from '../../src/pages/brickscope/jump/fwdetail';
 import { getUserInfo } from '../../src/provide/device_info';
 import { FavEvent } from '../../src/provide/eventBus';
+import { useEventBus } from '../../src/provide/useEventBus';
 
 // The project id the test set before the page loaded (setHarnessArgs of e2e/support/detail.ts).
 function projectId(): string {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { nav } from '../../src/app/navigator';
-import { useEventBus } from '../../src/app/useEventBus';
 import { getUserInfo } from '../../src/provide/device_info';
 import { ReadEvent } from '../../src/provide/eventBus';
+import { useEventBus } from '../../src/provide/useEventBus';
 import { BuildHouse } from '../../src/pages/brickscope/buildHouse/buildHouse';
 import { HouseDetail } from '../../src/pages/brickscope/houseDetail/houseDetail';
 

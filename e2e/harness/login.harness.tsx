@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { nav } from '../../src/app/navigator';
-import { useEventBus } from '../../src/app/useEventBus';
 import { UserEvent } from '../../src/provide/eventBus';
+import { useEventBus } from '../../src/provide/useEventBus';
 import { Forget, LoginOn, LoginPage } from '../../src/pages/login_page/login_page';
 
 // A stand-in for the pages that open sign-in: it pushes the page under test on top of itself, shows

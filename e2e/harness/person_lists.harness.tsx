@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
 import { AppPage } from '../../src/app/AppPage';
 import { nav } from '../../src/app/navigator';
-import { useEventBus } from '../../src/app/useEventBus';
 import { FavEvent, ReadEvent } from '../../src/provide/eventBus';
+import { useEventBus } from '../../src/provide/useEventBus';
 import { FwDetailPage } from '../../src/pages/brickscope/jump/fwdetail';
 import { LpDetailPage } from '../../src/pages/brickscope/jump/lpdetail';
 import { HouseDetail } from '../../src/pages/brickscope/houseDetail/houseDetail';

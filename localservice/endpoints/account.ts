@@ -6,7 +6,7 @@
 import type { Body, EndpointContext, Reply } from '../registry';
 import { fail, ok } from '../registry';
 import { moduleState, type DemoUser, type ServiceState } from '../state';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 export const SMS_CODE = '123456';
 

@@ -2,7 +2,7 @@
 // loans, for terms of five years or less and over five years, with the usual discounts and mark-ups.
 // Each item is the text the app's pickers show; the app reads the rate between "(" and "%".
 import { ok } from '../registry';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 /** The published benchmark rates in percent a year. */
 export const BENCHMARK = {

@@ -5,8 +5,8 @@
 import { demoRegions, findRegion, regionFigures, regionRecord, type RegionLevel } from '../demo/citydata';
 import { demoProvinces } from '../demo/cities';
 import { fail, ok, type EndpointContext, type Reply } from '../registry';
-import type { EndpointImpls } from './index';
-import { newsState } from './news';
+import type { EndpointImpls } from './impls';
+import { newsState } from './newsState';
 
 const sameValue = (a: unknown, b: unknown) =>
   (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);

@@ -2,7 +2,7 @@
 import type { EndpointContext, Reply } from '../registry';
 import { ok } from '../registry';
 import { pictureUrl } from '../pictures';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 interface DemoBanner {
   title: string;

@@ -12,7 +12,7 @@ import { commercialDetail, isCommercial } from '../demo/commercialDetail';
 import type { DemoProject } from '../demo/projects';
 import { fail, ok, type Body, type EndpointContext, type Reply } from '../registry';
 import { moduleState, type ServiceState } from '../state';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 export interface ErrorReport {
   kind: 'project' | 'house';

@@ -4,7 +4,7 @@ import { fail, ok, type EndpointContext, type Reply } from '../registry';
 import { moduleState, type DemoUser, type ServiceState } from '../state';
 import { SEEDED_EXPOSURES, type DemoExposure } from '../demo/exposures';
 import { storeUpload } from '../uploads';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 export const UNDER_REVIEW = '审核中';
 const MAX_PICTURES = 3;

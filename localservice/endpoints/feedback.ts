@@ -2,7 +2,7 @@
 // The seeded user starts with a few items, some answered and some still being handled.
 import { fail, type EndpointContext, type Reply } from '../registry';
 import { moduleState, type ServiceState } from '../state';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 export interface DemoFeedback {
   id: number;

@@ -3,7 +3,7 @@
 // number from 1 to 4, `floor` a text that is empty except for the house level.
 import { buildingsOf, floorsOf, houseRecord, housesOf, unitsOf } from '../demo/houses';
 import { fail, ok, type EndpointContext, type Reply } from '../registry';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,5 +1,5 @@
 // Each module fills in the endpoints of one area of the app: their field rules and handlers.
-import type { Endpoint } from '../registry';
+import type { EndpointImpls } from './impls';
 import { endpoints as shell } from './shell';
 import { endpoints as account } from './account';
 import { endpoints as common } from './common';
@@ -15,9 +15,6 @@ import { endpoints as exposure } from './exposure';
 import { endpoints as messages } from './messages';
 import { endpoints as citydata } from './citydata';
 import { endpoints as profile } from './profile';
-
-export type EndpointImpl = Pick<Endpoint, 'fields' | 'handle'>;
-export type EndpointImpls = Record<string, EndpointImpl>;
 
 export const implementations: EndpointImpls[] = [
   shell,

@@ -1,7 +1,7 @@
 // The feature introductions: a list of named groups and one introduction with its HTML body.
 import { fail, ok, type EndpointContext } from '../registry';
 import { pictureUrl } from '../pictures';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 interface DemoIntro {
   id: number;

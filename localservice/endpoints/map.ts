@@ -1,6 +1,6 @@
 // The map of projects: the projects nearest a position, within a few kilometres, nearest first.
 import { projectRow } from './projects';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 import { fail, ok, type Body } from '../registry';
 import type { DemoProject } from '../demo/projects';
 

@@ -9,7 +9,7 @@ import { pictureUrl } from '../pictures';
 import { fail, ok, type Body, type EndpointContext, type Reply } from '../registry';
 import { moduleState, type ServiceState } from '../state';
 import { followsOf } from './detail';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { postJson } from '../testing';
 import { createLocalService, type LocalService } from '../app';
-import { newsState } from './news';
+import { newsState } from './newsState';
 
 let service: LocalService;
 

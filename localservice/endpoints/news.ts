@@ -4,20 +4,12 @@
 //
 // "Detail" shares its path with GetSentimentdetail and answers both articles and market reports: an
 // article id is looked up here first, any other id goes to the reports' own handler.
-import { makeArticles, makeNewsBanners, type DemoArticle } from '../demo/news';
+import { makeNewsBanners, type DemoArticle } from '../demo/news';
 import { fail, ok, type EndpointContext, type Reply } from '../registry';
-import { moduleState, type ServiceState } from '../state';
-import type { EndpointImpls } from './index';
+import type { ServiceState } from '../state';
+import type { EndpointImpls } from './impls';
+import { newsState } from './newsState';
 import { reportDetail } from './reports';
-
-interface NewsState {
-  articles: DemoArticle[];
-  /** user id -> ids of the articles that user collected. */
-  collections: Map<string, Set<number>>;
-}
-
-export const newsState = (state: ServiceState) =>
-  moduleState<NewsState>(state, 'news', () => ({ articles: makeArticles(), collections: new Map() }));
 
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -7,7 +7,7 @@ import { moduleState, type DemoUser, type ServiceState } from '../state';
 import { checkSmsCode, findUser } from './account';
 import { feedbackState } from './feedback';
 import { storeUpload } from '../uploads';
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 
 export const NOT_AUTHORISED = '登录已失效，请重新登录';
 

@@ -1,7 +1,7 @@
 // The project look-up tab: the token check, the city home figures, the province's hot projects, the
 // market reports, the project lists (search, categories, one developer or property company), the
 // record of opened search results, and the city table.
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 import { fail, ok, type Body, type EndpointContext } from '../registry';
 import { moduleState, type ServiceState } from '../state';
 import { pictureUrl } from '../pictures';

@@ -1,6 +1,6 @@
 // The personal tab's loads as the shell shows them: the four counters, the latest searched projects
 // and the loan prime rates, and the deletion of search-history entries.
-import type { EndpointImpls } from './index';
+import type { EndpointImpls } from './impls';
 import { fail, ok, type Body } from '../registry';
 import { moduleState, type ServiceState } from '../state';
 import { openedSearchResults } from './projects';

@@ -1,6 +1,15 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { nav, type NavEntry, type Navigator } from './navigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { holdBackKey } from './holdBackKey';
+import { BackKeyHoldContext, type BackKeyHold } from '../ui/backKeyHold';
 import { system } from '../platform/system';
 
 export interface EntryInfo {
@@ -114,18 +123,21 @@ export function NavigatorHost({
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   // Tips let taps through to what lies under them, so that stays usable (it can scroll, which closes them).
   const firstInteractive = entries.findLastIndex((e) => e.kind !== 'free');
+  const holdBack = useCallback<BackKeyHold>((onBack) => holdBackKey(onBack, navigator), [navigator]);
   return (
-    <div className="nav-host">
-      {entries.map((entry, index) => (
-        <EntryView
-          key={entry.id}
-          entry={entry}
-          index={index}
-          isTop={index === entries.length - 1}
-          interactive={index >= firstInteractive}
-          navigator={navigator}
-        />
-      ))}
-    </div>
+    <BackKeyHoldContext.Provider value={holdBack}>
+      <div className="nav-host">
+        {entries.map((entry, index) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            index={index}
+            isTop={index === entries.length - 1}
+            interactive={index >= firstInteractive}
+            navigator={navigator}
+          />
+        ))}
+      </div>
+    </BackKeyHoldContext.Provider>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { nav } from '../app/navigator';
 import { useEntry } from '../app/NavigatorHost';
 import { NetImage } from '../ui/NetImage';
-import { LONG_PRESS_MS, PRESS_SLOP_PX } from '../pages/common/longPress';
+import { LONG_PRESS_MS, PRESS_SLOP_PX } from '../ui/longPress';
 import { clampIndex, swipeTarget } from './pictureSwipe';
 import { saveImage } from './saveimg';
 import './PhotoGalleryPage.css';

@@ -10,7 +10,7 @@ export const NO_PICTURE = '保存失败，图片不存在！';
 export const NO_PERMISSION = '无法存储图片，请先授权！';
 
 async function shippedBytes(path: string): Promise<Blob> {
-  const { shippedPictureUrl } = await import('../pages/common/shippedPictures');
+  const { shippedPictureUrl } = await import('./shippedPictures');
   const reply = await fetch(shippedPictureUrl(path));
   if (!reply.ok) throw new Error(`shipped picture missing (HTTP ${reply.status})`);
   return reply.blob();

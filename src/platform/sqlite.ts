@@ -5,25 +5,9 @@ import { Capacitor } from '@capacitor/core';
 import type { SqlJsStatic } from 'sql.js';
 import { defineLayer } from './layer';
 import { memoryBytesStore, sqlJsEngine } from './sqliteSqlJs';
+import type { SqliteLayer } from './sqliteTypes';
 
-export type SqlValue = string | number | null | Uint8Array;
-export type SqlRow = Record<string, SqlValue>;
-
-export interface SqlDatabase {
-  /** One statement that answers no rows, with positional parameters. */
-  run(sql: string, params?: SqlValue[]): Promise<void>;
-  /** Several statements separated by semicolons, without parameters (schemas). */
-  exec(sql: string): Promise<void>;
-  query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
-  /** Writes what is pending to storage and releases the database. */
-  close(): Promise<void>;
-}
-
-export interface SqliteLayer {
-  open(name: string): Promise<SqlDatabase>;
-  /** Deletes a database's stored file; an open connection to it is closed first. */
-  remove(name: string): Promise<void>;
-}
+export type { SqlDatabase, SqliteLayer, SqlRow, SqlValue } from './sqliteTypes';
 
 function realSqlite(): SqliteLayer {
   let engine: Promise<SqliteLayer> | undefined;

@@ -1,7 +1,7 @@
 // SQLite on the phone, through the native plugin. The plugin keeps its own connection table across
 // web view reloads, so an open first checks for a connection it may already hold.
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { SqlDatabase, SqliteLayer, SqlRow } from './sqlite';
+import type { SqlDatabase, SqliteLayer, SqlRow } from './sqliteTypes';
 
 export function nativeSqlite(): SqliteLayer {
   const sqlite = new SQLiteConnection(CapacitorSQLite);

@@ -1,7 +1,7 @@
 // sql.js keeps its database in memory; this adapter writes the database's bytes to a store shortly
 // after each change, and on close, so the data outlives the page.
 import type { Database, SqlJsStatic } from 'sql.js';
-import type { SqlDatabase, SqliteLayer, SqlRow, SqlValue } from './sqlite';
+import type { SqlDatabase, SqliteLayer, SqlRow, SqlValue } from './sqliteTypes';
 
 export interface BytesStore {
   load(name: string): Promise<Uint8Array | null>;

@@ -4,7 +4,7 @@ import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { hasIndexedDb, idbStore } from './idbStore';
 import { memoryBytesStore, sqlJsEngine, type BytesStore } from './sqliteSqlJs';
-import type { SqliteLayer } from './sqlite';
+import type { SqliteLayer } from './sqliteTypes';
 
 function idbBytesStore(): BytesStore {
   const store = idbStore<Uint8Array>('zjt-sqlite', 'databases');

@@ -2,8 +2,8 @@
 import { nav } from '../../app/navigator';
 import { AppPage, BackArrow } from '../../app/AppPage';
 import { saveImage } from '../../model/saveimg';
+import { useLongPress } from '../../ui/longPress';
 import { showCupertinoActionSheet } from './cupertinoSheet';
-import { useLongPress } from './longPress';
 import referPoster from './assets/images/refer.png';
 import './refer.css';
 

@@ -6,9 +6,9 @@ import { useEntry } from '../../app/NavigatorHost';
 import { showToast } from '../../model/toast';
 import { CodeForm } from '../login_page/CodeForm';
 import { CODE_NEEDED, PHONE_NEEDED } from '../login_page/form_checks';
-import { closeWithSettings } from './person_routes';
 import { changePhone } from './profile_requests';
 import { forgetUser, toastIfAny } from './settings/account_actions';
+import { closeWithSettings } from './settings/close_settings';
 import '../login_page/login_page.css';
 import './settings/settings.css';
 

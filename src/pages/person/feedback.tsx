@@ -1,19 +1,19 @@
 // "意见反馈": the signed-in user's feedback with the official replies, five at a time. A feedback sent
 // from the form (FeedEvent) reloads the list; a left swipe on a row deletes that feedback.
 import { AppPage } from '../../app/AppPage';
-import { useEventBus } from '../../app/useEventBus';
 import { getTextStyle } from '../../config/font';
 import { w } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
 import { showToast } from '../../model/toast';
 import { device_info } from '../../provide/device_info';
 import { FeedEvent } from '../../provide/eventBus';
+import { useEventBus } from '../../provide/useEventBus';
 import { asText } from '../../service/reply';
 import { FloatingButton } from '../../ui/FloatingButton';
 import { NetImage } from '../../ui/NetImage';
 import { PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
-import { NO_LOGIN_AVATAR } from './person_page';
+import { NO_LOGIN_AVATAR } from './avatar';
 import { rowKeys } from '../../ui/swipeDelete/rowKeys';
 import { SwipeDeleteRow } from '../../ui/swipeDelete/SwipeDeleteRow';
 import { useDeleteRow } from './rowDeletion';

@@ -5,12 +5,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { useIsTopEntry } from '../../app/NavigatorHost';
-import { useEventBus } from '../../app/useEventBus';
 import { getTextStyle } from '../../config/font';
 import { designUnits } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
 import { showToast } from '../../model/toast';
 import { FavEvent, ReadEvent } from '../../provide/eventBus';
+import { useEventBus } from '../../provide/useEventBus';
 import { IonContent } from '../../ui/ionic/IonContent';
 import { LOADING_TEXT, PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList, type PagedList } from '../../ui/pagedList/usePagedList';

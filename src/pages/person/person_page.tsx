@@ -3,11 +3,11 @@
 // current from the event bus; its listeners end with the tab.
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppPage } from '../../app/AppPage';
-import { useEventBus } from '../../app/useEventBus';
 import { getTextStyle } from '../../config/font';
 import { device_info, getUserInfo } from '../../provide/device_info';
 import { ExpoEvent, FavEvent, HistoryEvent, ReadEvent, UserEvent } from '../../provide/eventBus';
 import { UserService } from '../../provide/userInfo';
+import { useEventBus } from '../../provide/useEventBus';
 import type { JsonObject } from '../../service/reply';
 import { SwiperBanner } from '../common/swiper';
 import { latestOnly, loadCenterNum, loadHistory, loadLpr, SIGNED_OUT_EVENTS } from './center_data';
@@ -15,8 +15,6 @@ import { Counters, History, Services, Tools, UserRow } from './center/sections';
 import { openSettings } from './person_routes';
 import './search_history/search_history.css';
 import './center/person.css';
-
-export { NO_LOGIN_AVATAR } from './center/sections';
 
 export function PersonPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

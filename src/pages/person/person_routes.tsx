@@ -1,5 +1,6 @@
-// Where every entry of the "我的" tab and of its settings page leads, and their login gates. Pages of
-// the personal centre open each other only through here, so none of them imports another.
+// Where every entry of the "我的" tab and of its settings page leads, and which of them pass the
+// login gate. Pages of the personal centre open each other only through here, so none of them
+// imports another.
 import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
 import { serviceHotline } from '../../config/maker';
@@ -8,7 +9,7 @@ import { device_info } from '../../provide/device_info';
 import { system } from '../../platform/system';
 import { asText, envelope, type JsonObject } from '../../service/reply';
 import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
-import { pushLoginPage } from '../brickscope/index/require_login';
+import { LOGIN_TOASTS, requireLogin } from './login_gate';
 
 const Forget = lazyPage(() => import('../login_page/login_page'), 'Forget');
 const SetPage = lazyPage(() => import('./set_page'), 'SetPage');
@@ -30,20 +31,6 @@ export const SHARE_TITLE = '查询房产手续、网签备案、房屋抵押查�
 export const SHARE_TEXT = '鉴别五证手续齐全、查询房屋抵押查封、获悉房产价格走向，就上“砖镜通” 。';
 
 const push = (node: React.ReactNode, name: string) => void nav.push(node, { name });
-
-export function openLogin(): void {
-  void pushLoginPage();
-}
-
-/** Only `true` counts as signed in; otherwise the sign-in page opens instead (after the toast, if any). */
-export function requireLogin(open: () => void, toast?: string): void {
-  if (device_info.isLogin === true) {
-    open();
-    return;
-  }
-  if (toast) showToast(toast);
-  openLogin();
-}
 
 // ---- the tab ------------------------------------------------------------------------------------
 
@@ -129,14 +116,6 @@ export async function shareApp(): Promise<void> {
 
 // ---- the settings page ----------------------------------------------------------------------------
 
-export const LOGIN_TOASTS = {
-  avatar: '亲，登录之后才可以修改头像呦~',
-  nickname: '亲，登录之后才可以修改昵称呦~',
-  phone: '亲，登录之后才可以修改手机号呦~',
-  password: '亲，登录之后才可以修改密码呦~',
-  cancel: '亲，登录之后才可以注销账户呦~',
-} as const;
-
 export function openNicknameForm(): void {
   requireLogin(() => push(<SubInfoPage type="昵称" />, 'SubInfoPage'), LOGIN_TOASTS.nickname);
 }
@@ -161,15 +140,4 @@ export function openLprDialog(rates: JsonObject): void {
 /** The feedback list's add button. */
 export function openFeedbackForm(): void {
   push(<SubInfoPage type="反馈" />, 'SubInfoPage');
-}
-
-/**
- * After a change of the phone number: closes the form and the settings page it was opened from, by
- * their own entries, so whatever lies under them (the home page) stays.
- */
-export function closeWithSettings(formEntryId: number): void {
-  const entries = nav.getSnapshot();
-  const at = entries.findIndex((entry) => entry.id === formEntryId);
-  const settings = at < 0 ? undefined : entries.slice(0, at).findLast((entry) => entry.name === 'SetPage');
-  nav.popEntry(settings?.id ?? formEntryId);
 }

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { nav } from '../../app/navigator';
 import { openLoading } from '../../model/toast';
-import { closeWithSettings } from './person_routes';
+import { closeWithSettings } from './settings/close_settings';
 import { counterText } from './center/sections';
 import { lprChartOption } from './center/lpr_chart';
 import { LATEST_TEXT, UPDATE_TEXT, updateVerdict } from './profile_requests';

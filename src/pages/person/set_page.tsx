@@ -4,24 +4,18 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { useEntry } from '../../app/NavigatorHost';
-import { useEventBus } from '../../app/useEventBus';
 import { getTextStyle } from '../../config/font';
 import { sp, w } from '../../config/screen';
 import { showToast } from '../../model/toast';
 import { device_info, getUserInfo } from '../../provide/device_info';
 import { UserEvent } from '../../provide/eventBus';
 import { UserService } from '../../provide/userInfo';
+import { useEventBus } from '../../provide/useEventBus';
 import { asText } from '../../service/reply';
 import { NetImage } from '../../ui/NetImage';
-import { NO_LOGIN_AVATAR } from './center/sections';
-import {
-  LOGIN_TOASTS,
-  openAboutUs,
-  openNicknameForm,
-  openPasswordReset,
-  openPhoneForm,
-  requireLogin,
-} from './person_routes';
+import { NO_LOGIN_AVATAR } from './avatar';
+import { LOGIN_TOASTS, requireLogin } from './login_gate';
+import { openAboutUs, openNicknameForm, openPasswordReset, openPhoneForm } from './person_routes';
 import { changeAvatar, checkForUpdate, forgetUser } from './settings/account_actions';
 import { showCancelDialog } from './settings/cancel_dialog';
 import './settings/settings.css';

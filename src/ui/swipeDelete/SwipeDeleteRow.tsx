@@ -2,8 +2,8 @@
 // settles open or closed when released; a tap elsewhere on an open row, Escape, or the back key
 // closes it. The button stays in the focus order while the row is closed: focusing it opens the
 // row, so keyboard and screen-reader users reach the same action.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { nav } from '../../app/navigator';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { BackKeyHoldContext } from '../backKeyHold';
 import { IonItemOption, IonItemSliding } from '../ionic/IonItemSliding';
 import '../visuallyHidden.css';
 import './swipeDelete.css';
@@ -18,28 +18,9 @@ export interface SwipeDeleteRowProps {
   className?: string;
 }
 
-/**
- * While a row is open the back key closes it: the open row holds a free-standing navigator entry
- * (like a tip), which the back key pops. Answers the release of that hold.
- */
-export function holdBackKey(onBack: () => void): () => void {
-  let released = false;
-  const popped = nav.push(null, { kind: 'free', barrierDismissible: false, name: 'open-row' });
-  const id = nav.top?.id ?? 0; // the push above has just laid it on top
-  void popped.then(() => {
-    if (!released) {
-      released = true;
-      onBack();
-    }
-  });
-  return () => {
-    if (released) return;
-    released = true;
-    nav.removeEntry(id);
-  };
-}
-
 export function SwipeDeleteRow({ children, onDelete, itemLabel, className }: SwipeDeleteRowProps) {
+  // While the row is open the back key closes it.
+  const holdBackKey = useContext(BackKeyHoldContext);
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const release = useRef<(() => void) | null>(null);
   const openAtPress = useRef(false);

@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { lazyPage } from '../../../app/lazyPage';
 import { nav } from '../../../app/navigator';
-import { useEventBus } from '../../../app/useEventBus';
 import { hideKeyboard } from '../../../app/keyboard';
 import { device_info } from '../../../provide/device_info';
 import { QieCity } from '../../../provide/eventBus';
+import { useEventBus } from '../../../provide/useEventBus';
 import { IonContent } from '../../../ui/ionic/IonContent';
 import { IonRefresher } from '../../../ui/ionic/IonRefresher';
 import { NetImage } from '../../../ui/NetImage';

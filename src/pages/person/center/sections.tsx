@@ -6,9 +6,8 @@ import { device_info } from '../../../provide/device_info';
 import { asText, type JsonObject } from '../../../service/reply';
 import { NetImage } from '../../../ui/NetImage';
 import { HistoryCard } from '../search_history/history_card';
+import { NO_LOGIN_AVATAR } from '../avatar';
 import * as routes from '../person_routes';
-
-export const NO_LOGIN_AVATAR = 'assets/person/nolog.png';
 
 export function UserRow() {
   const user = device_info.userInfo;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../app/navigator';
-import { holdBackKey } from './SwipeDeleteRow';
-import { rowKeys } from './rowKeys';
+import { holdBackKey } from './holdBackKey';
+import { nav } from './navigator';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -36,13 +35,5 @@ describe('holdBackKey', () => {
       'the list',
       'a page opened from the row',
     ]);
-  });
-});
-
-describe('rowKeys', () => {
-  it('keys rows by their records, so a key stays with its record when rows above it go', () => {
-    const text = (row: { id: number }) => String(row.id);
-    expect(rowKeys([{ id: 1 }, { id: 2 }, { id: 2 }, { id: 3 }], text)).toEqual(['1', '2', '2#1', '3']);
-    expect(rowKeys([{ id: 2 }, { id: 3 }], text)).toEqual(['2', '3']);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { eventBus } from '../provide/eventBus';
+import { eventBus } from './eventBus';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<E> = abstract new (...args: any[]) => E;
