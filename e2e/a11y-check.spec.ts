@@ -54,6 +54,30 @@ test.describe('the accessibility check', () => {
         reports: ['button-name (critical)'],
         spares: ['color-contrast'],
       },
+      {
+        name: 'a main inside the main, though axe grades it moderate',
+        body: '<div role="main" class="inner"><p>正文</p></div>',
+        fixed: [],
+        reports: ['landmark-main-is-top-level', 'landmark-no-duplicate-main'],
+      },
+      {
+        name: 'a name on a plain span that holds text, which axe leaves for review',
+        body: '<p><span class="segment" aria-label="国有土地 94%">94%</span></p>',
+        fixed: [],
+        reports: ['aria-prohibited-attr (needs review)'],
+      },
+      {
+        name: 'the same name as hidden text is heard',
+        body: '<p><span class="segment"><span style="position:absolute;clip-path:inset(50%)">国有土地 </span>94%</span></p>',
+        fixed: [],
+        reports: [],
+      },
+      {
+        name: 'an alt text that repeats the text beside it',
+        body: '<p><img src="about.png" alt="关于我们" width="10" height="10">关于我们</p>',
+        fixed: [],
+        reports: ['image-redundant-alt (minor)'],
+      },
     ];
   for (const { name, body, fixed, reports, spares = [] } of cases) {
     test(name, async ({ page }) => {

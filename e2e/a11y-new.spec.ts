@@ -88,6 +88,19 @@ const FOLLOWS_COLOURS: FixedColour[] = [
   { where: '.gz-address', colour: '#999999' },
 ];
 
+/** The lines of the about page's picture, as it shows them. */
+const ABOUT_PICTURE_WORDS = [
+  '砖镜通',
+  '智慧房产共享服务平台',
+  '查询房产手续、网签备案',
+  '查询房屋抵押查封',
+  '获悉房产价格走向',
+  '房贷计算',
+  'LPR利率',
+  '专业咨询',
+  '北岭远图信息技术有限公司',
+];
+
 test.describe('the personal centre', () => {
   test('"我的" signed out', async ({ page, openApp }) => {
     await openPersonTab({ page, openApp });
@@ -98,8 +111,10 @@ test.describe('the personal centre', () => {
     await openSettingsPage({ page, openApp }, signedInUser(service));
     await expectNoSeriousViolations(page);
     await settingsRow(page, '关于我们').click();
-    const picture = topEntry(page).getByRole('img', { name: '关于砖镜通' });
+    const picture = topEntry(page).locator('.aboutus-picture');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
+    // a screen reader hears the words the picture shows, in their order
+    await expect(picture).toHaveAccessibleName(new RegExp(ABOUT_PICTURE_WORDS.join('.*')));
     await expectNoSeriousViolations(page);
   });
 

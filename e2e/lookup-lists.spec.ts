@@ -1,5 +1,13 @@
 import { test, expect, type Page } from './fixtures';
-import { goBack, openHome, pagesAsked, scrollToEnd, signedInUser, topEntry } from './support/lookup';
+import {
+  expectAddressLabelBlanks,
+  goBack,
+  openHome,
+  pagesAsked,
+  scrollToEnd,
+  signedInUser,
+  topEntry,
+} from './support/lookup';
 
 const rows = (page: Page) => topEntry(page).getByTestId('project-row');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -154,16 +162,5 @@ test.describe('the developer list', () => {
 
 test('the rows keep the four blanks of "地    址："', async ({ page, openHarness }) => {
   await openHarness('lookup-developer');
-  const label = rows(page).first().locator('.project-row-label');
-  await expect(label).toHaveText('地    址：', { useInnerText: true });
-  // with the blanks collapsed the label would be as narrow as "地 址："
-  const [kept, collapsed] = await label.evaluate((el) => {
-    const probe = el.cloneNode() as HTMLElement;
-    probe.textContent = '地 址：';
-    el.after(probe);
-    const widths = [el.getBoundingClientRect().width, probe.getBoundingClientRect().width];
-    probe.remove();
-    return widths;
-  });
-  expect(kept).toBeGreaterThan(collapsed!);
+  await expectAddressLabelBlanks(rows(page).first().locator('.project-row-label'));
 });

@@ -110,7 +110,7 @@ test.describe('signed in', () => {
     ]);
 
     await settingsRow(page, '关于我们').click();
-    const picture = topEntry(page).getByRole('img', { name: '关于砖镜通' });
+    const picture = topEntry(page).getByRole('img', { name: /智慧房产共享服务平台/ });
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
   });
 

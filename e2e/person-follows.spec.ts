@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ServiceHandle } from './fixtures';
 import { setHarnessArgs } from './support/detail';
 import { firstHouse, projectWithBuildings } from './support/house';
-import { goBack, pagesAsked, signedInUser } from './support/lookup';
+import { expectAddressLabelBlanks, goBack, pagesAsked, signedInUser } from './support/lookup';
 import { followsOf } from '../localservice/endpoints/detail';
 
 const LIST_PATH = '/community/MyProAttention';
@@ -71,6 +71,11 @@ test('follows made on the project and house pages show in their tabs, open there
   await expect(rows(page).nth(0)).toContainText(`综合指数 ${commercial.score}`);
   await expect(rows(page).nth(0).locator('.gz-badge')).toHaveText('商业');
   await expect(rows(page).nth(1)).toContainText(`开发商：${residential.deve_name}`);
+  // the address label of every project list, its four blanks kept
+  await expectAddressLabelBlanks(rows(page).nth(1).locator('.gz-label'));
+  await expect(rows(page).nth(1).locator('.gz-address')).toHaveText(`地    址：${residential.address}`, {
+    useInnerText: true,
+  });
   await expect(followsPage(page).locator('.paged-footer')).toHaveText('无更多数据...');
   const [projects] = service.requests(LIST_PATH) as Record<string, unknown>[];
   expect(Object.keys(projects!)).toEqual([

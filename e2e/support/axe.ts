@@ -1,5 +1,6 @@
 // One accessibility check for every screen: axe-core over the whole page, failing on any serious or
-// critical finding. The one allowance is colour contrast where a screen's design fixes the colour:
+// critical finding, and on every finding of the rules below that axe grades lower. The one allowance
+// is colour contrast where a screen's design fixes the colour:
 // each allowance names the elements (a selector; what is inside them inherits their colour) and the
 // colour itself, so a contrast failure of any other element, or of another colour in the same
 // element, still fails.
@@ -22,6 +23,45 @@ export interface AxeCheck {
 }
 
 const SERIOUS = new Set(['serious', 'critical']);
+
+/**
+ * Rules that fail at any impact. The landmarks: a screen reader lists them and jumps to the main
+ * content, which goes wrong when a page holds two mains, one main inside another, or a banner or
+ * footer inside the main. The pictures: an alt text that repeats the text beside it is heard twice.
+ */
+const ALWAYS_FAULTS = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-banner-is-top-level',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-contentinfo-is-top-level',
+  'landmark-unique',
+  'aria-prohibited-attr',
+  'image-alt',
+  'image-redundant-alt',
+  'role-img-alt',
+  'svg-img-alt',
+  'input-image-alt',
+  'object-alt',
+  'area-alt',
+]);
+
+/**
+ * Rules whose "needs review" is a fault here: axe leaves a name on an element whose role takes none
+ * (an aria-label on a plain span) for review when the element holds text, and screen readers that
+ * skip such a name read only that text.
+ */
+const REVIEW_FAULTS = new Set(['aria-prohibited-attr']);
+
+/** What fails of one axe run: its counted violations, then its counted reviews (shown without an impact). */
+function faultsOf(results: { violations: Result[]; incomplete: Result[] }): Result[] {
+  return [
+    ...results.violations.filter((v) => SERIOUS.has(v.impact ?? '') || ALWAYS_FAULTS.has(v.id)),
+    ...results.incomplete.filter((v) => REVIEW_FAULTS.has(v.id)).map(({ impact: _, ...v }) => v),
+  ];
+}
 
 type Target = Result['nodes'][number]['target'];
 
@@ -88,19 +128,21 @@ function describe(violations: readonly Result[]): string {
   return violations
     .map(
       (v) =>
-        `${v.id} (${v.impact}): ${v.help}\n` +
+        `${v.id} (${v.impact ?? 'needs review'}): ${v.help}\n` +
         v.nodes.map((n) => `    ${JSON.stringify(n.target)} ${coloursOf(n).join(' on ')}`).join('\n'),
     )
     .join('\n');
 }
 
-/** Runs axe-core over the page as it stands and fails on any serious or critical finding. */
+/**
+ * Runs axe-core over the page as it stands and fails on any serious or critical finding and on any
+ * finding of the rules above.
+ */
 export async function expectNoSeriousViolations(page: Page, check: AxeCheck = {}): Promise<void> {
   const fixed = check.fixedColours ?? [];
   const results = await new AxeBuilder({ page }).analyze();
   const found: Result[] = [];
-  for (const violation of results.violations) {
-    if (!SERIOUS.has(violation.impact ?? '')) continue;
+  for (const violation of faultsOf(results)) {
     const nodes = [];
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast' && (await isFixedColour(page, node, fixed))) continue;

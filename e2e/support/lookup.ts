@@ -1,5 +1,5 @@
 // Helpers of the project look-up's browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { ServiceHandle } from '../fixtures';
 import type { DemoProject } from '../../localservice/demo/projects';
 
@@ -113,4 +113,21 @@ export async function openProjectFromSearch(
   await expect(row).toHaveCount(1);
   await row.click();
   return project;
+}
+
+/**
+ * Expects a project row's address label to show "地    址：" with its four blanks kept on screen: with
+ * the blanks folded into one the label would be as narrow as "地 址：" set in the same style.
+ */
+export async function expectAddressLabelBlanks(label: Locator): Promise<void> {
+  await expect(label).toHaveText('地    址：', { useInnerText: true });
+  const [kept, collapsed] = await label.evaluate((el) => {
+    const probe = el.cloneNode() as HTMLElement;
+    probe.textContent = '地 址：';
+    el.after(probe);
+    const widths = [el.getBoundingClientRect().width, probe.getBoundingClientRect().width];
+    probe.remove();
+    return widths;
+  });
+  expect(kept).toBeGreaterThan(collapsed!);
 }

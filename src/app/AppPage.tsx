@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { IonContent } from '../ui/ionic/IonContent';
+import { InsideMain, IonContent } from '../ui/ionic/IonContent';
 import { hideKeyboard, unfocusAndPop } from './keyboard';
 
 export interface AppPageProps {
@@ -60,7 +60,8 @@ export function AppPage(props: AppPageProps) {
         onScroll={onScroll}
         label={scrollLabel ?? (typeof title === 'string' && title !== '' ? title : undefined)}
       >
-        {children}
+        {/* the body is the page's main landmark: a scrolling body inside it (a tab's list) is none */}
+        <InsideMain value>{children}</InsideMain>
       </IonContent>
       {footer}
     </div>

@@ -45,7 +45,13 @@ export function PhotpGalleryPage({ images, index }: PhotpGalleryPageProps) {
 
   return (
     <AppPage className="photo-gallery" title={`${shown} / ${length}`}>
-      <div className="swiper photo-gallery-swiper" ref={container} tabIndex={0} aria-label="图片浏览">
+      <div
+        className="swiper photo-gallery-swiper"
+        ref={container}
+        tabIndex={0}
+        role="group"
+        aria-label="图片浏览"
+      >
         <div className="swiper-wrapper">
           {images.map((item, i) => (
             <div className="swiper-slide photo-gallery-slide" key={`${i}-${item.image}`} data-index={i}>

@@ -5,6 +5,7 @@ import { asObject } from '../../../service/reply';
 import { figureText } from '../index/home_figures';
 import { statBars, type StatBar } from './figures';
 import { ExpandToggle } from './ExpandToggle';
+import '../../../ui/visuallyHidden.css';
 
 export interface ProjectStatsProps {
   prostat: unknown;
@@ -58,12 +59,9 @@ function Bar({ bar }: { bar: StatBar }) {
       </div>
       <div className="cd-bar-track">
         {bar.segments.map((s) => (
-          <span
-            key={s.label}
-            className="cd-segment"
-            style={{ background: s.colour, flexGrow: s.weight }}
-            aria-label={`${s.label} ${s.text}`}
-          >
+          // a name on a plain span is not read by every screen reader: the label goes in as hidden text
+          <span key={s.label} className="cd-segment" style={{ background: s.colour, flexGrow: s.weight }}>
+            <span className="visually-hidden">{s.label} </span>
             {s.text}
           </span>
         ))}

@@ -4,6 +4,7 @@
 import { NetImage } from '../../../ui/NetImage';
 import { asText, type JsonObject } from '../../../service/reply';
 import { designUnits } from '../../../config/screen';
+import { AddressLabel, districtChipIsFixed } from '../../../ui/projectRowParts';
 import listPlaceholder from './assets/list/list.svg';
 import './project_row.css';
 
@@ -27,8 +28,6 @@ export interface ProjectRowText {
   deveName: string;
 }
 
-/** Four blanks, as the rows of every list print it; the label keeps them with white-space: pre. */
-export const ADDRESS_LABEL = '地    址：';
 export const NO_DEVELOPER = '暂无开发商信息';
 
 export function projectRowText(item: ProjectListItem): ProjectRowText {
@@ -42,11 +41,6 @@ export function projectRowText(item: ProjectListItem): ProjectRowText {
     address: asText(item.address),
     deveName: asText(item.deve_name),
   };
-}
-
-/** A district name longer than 6 characters gets a chip of fixed width. */
-export function districtChipIsFixed(district: string): boolean {
-  return [...district].length > 6;
 }
 
 export interface ProjectRowProps {
@@ -91,7 +85,7 @@ export function ProjectRow({ item, variant, showScore = true, onTap }: ProjectRo
           {showScore && <span className="project-row-score">综合指数 {row.score}</span>}
         </p>
         <p className="project-row-address">
-          <span className="project-row-label">{ADDRESS_LABEL}</span>
+          <AddressLabel className="project-row-label" />
           {row.address}
         </p>
         <p className="project-row-developer">开发商：{row.deveName === '' ? NO_DEVELOPER : row.deveName}</p>

@@ -84,8 +84,9 @@ export function YuQingDetailPage({ id }: { id: string }) {
 
 function ArticleView({ data }: { data: JsonObject }) {
   const article = asObject(data);
+  // an article of its own: its header and footer are the article's, not the page's banner and foot
   return (
-    <>
+    <article>
       <header className="yq-headline">
         <h2 className="yq-title" data-testid="article-title">
           {asText(article.title)}
@@ -99,6 +100,6 @@ function ArticleView({ data }: { data: JsonObject }) {
         <h3>-免责声明-</h3>
         <p>{DISCLAIMER}</p>
       </footer>
-    </>
+    </article>
   );
 }

@@ -2,7 +2,7 @@
 // and score tags, address, developer) and a followed house (location with its city tag, community).
 import { getTextStyle, zdyGetTextStyle } from '../../../config/font';
 import { NetImage } from '../../../ui/NetImage';
-import { districtChipIsFixed } from '../../brickscope/index/project_row';
+import { AddressLabel, districtChipIsFixed } from '../../../ui/projectRowParts';
 import listPlaceholder from '../../brickscope/index/assets/list/list.svg';
 import proconIcon from './assets/procon.svg';
 import type { FollowedHouse, FollowedProject } from './follows';
@@ -32,7 +32,8 @@ export function FollowedProjectRow({ item, onOpen }: { item: FollowedProject; on
           <span className="gz-score">综合指数 {item.score}</span>
         </span>
         <span className="gz-line gz-address" style={getTextStyle('listtip')}>
-          地 址：{item.address}
+          <AddressLabel className="gz-label" />
+          {item.address}
         </span>
         <span className="gz-line" style={zdyGetTextStyle(DARK_GREY, 26)}>
           开发商：{item.devename}

@@ -14,12 +14,17 @@ export function CompanyCard({
 }) {
   if (figures === null)
     return (
-      <div className="lp-card fw-company fw-none" aria-label={label} style={getTextStyle('bigtitle')}>
+      <div
+        className="lp-card fw-company fw-none"
+        role="group"
+        aria-label={label}
+        style={getTextStyle('bigtitle')}
+      >
         -
       </div>
     );
   return (
-    <div className="lp-card fw-company" aria-label={label}>
+    <div className="lp-card fw-company" role="group" aria-label={label}>
       <div className="fw-company-name" style={zdyGetTextStyle(0xff242529, 34, true)}>
         {figures.name}
       </div>
