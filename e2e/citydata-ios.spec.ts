@@ -37,3 +37,29 @@ test('on iOS the market panel, its pies and the population chart wait for the sc
   await expect(pie).toHaveCount(1);
   await expect(people).toHaveCount(1);
 });
+
+test('on iOS the pies behind another tab wait for their own row, not for the top of the page', async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(asIos);
+  await openByMore(page, () => openApp({ prefs: { first_time: 'false' } }));
+  await scrollTo(page, 450);
+  await expect(marketPanel(page)).toBeVisible();
+  const tab = (name: string) => marketPanel(page).getByRole('tab', { name });
+  const pie = marketPanel(page).getByRole('img', { name: '户型成交结构' });
+  const piesMade = marketPanel(page).getByTestId('new-house').locator('.cd-pie'); // shown or not
+  await tab('二手房').click();
+  await expect(marketPanel(page).getByTestId('new-house')).toBeHidden();
+
+  // well past 250 pixels, yet short of where the hidden row stands
+  await scrollTo(page, 500);
+  await page.waitForTimeout(300);
+  await expect(piesMade).toHaveCount(0);
+
+  await scrollTo(page, 'end'); // past the row, still behind "二手房"
+  await expect(piesMade).toHaveCount(2);
+  await tab('新房').click();
+  await expect(pie).toBeVisible();
+  await expect(pie).toHaveAttribute('data-chart-state', 'drawn');
+});
