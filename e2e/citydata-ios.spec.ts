@@ -1,13 +1,19 @@
 // On iOS the city-data page builds its chart blocks only once the user has scrolled to them.
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { asIos, cityPage, marketPanel, openByMore, scrollTo } from './support/citydata';
+
+/** The city data from the home's "查看更多>", on an iPhone. */
+async function openOnIos(page: Page, openApp: (options: object) => Promise<void>): Promise<void> {
+  await page.addInitScript(asIos);
+  await openByMore(page, () => openApp({ prefs: { first_time: 'false' } }));
+}
 
 test('on iOS the market panel, its pies and the population chart wait for the scroll, then stay', async ({
   page,
   openApp,
 }) => {
-  await page.addInitScript(asIos);
-  await openByMore(page, () => openApp({ prefs: { first_time: 'false' } }));
+  await openOnIos(page, openApp);
   const people = cityPage(page).getByRole('img', { name: '本地人口与流动人口购房、租赁比例' });
   await expect(marketPanel(page)).toHaveCount(0);
   await expect(people).toHaveCount(0);
@@ -36,4 +42,29 @@ test('on iOS the market panel, its pies and the population chart wait for the sc
   await expect(marketPanel(page)).toHaveCount(1);
   await expect(pie).toHaveCount(1);
   await expect(people).toHaveCount(1);
+});
+
+test('on iOS the pies behind another tab wait for their own row, not for the top of the page', async ({
+  page,
+  openApp,
+}) => {
+  await openOnIos(page, openApp);
+  await scrollTo(page, 450);
+  await expect(marketPanel(page)).toBeVisible();
+  const tab = (name: string) => marketPanel(page).getByRole('tab', { name });
+  const pie = marketPanel(page).getByRole('img', { name: '户型成交结构' });
+  const piesMade = marketPanel(page).getByTestId('new-house').locator('.cd-pie'); // shown or not
+  await tab('二手房').click();
+  await expect(marketPanel(page).getByTestId('new-house')).toBeHidden();
+
+  // well past 250 pixels, yet short of where the hidden row stands
+  await scrollTo(page, 500);
+  await page.waitForTimeout(300);
+  await expect(piesMade).toHaveCount(0);
+
+  await scrollTo(page, 'end'); // past the row, still behind "二手房"
+  await expect(piesMade).toHaveCount(2);
+  await tab('新房').click();
+  await expect(pie).toBeVisible();
+  await expect(pie).toHaveAttribute('data-chart-state', 'drawn');
 });

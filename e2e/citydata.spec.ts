@@ -145,6 +145,31 @@ test('a failed figures reply shows its message and the waiting sections; the pag
   await expect(cityPage(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
 });
 
+const NO_FIGURES = [
+  [
+    'a failed first figures reply',
+    FIGURES_PATH,
+    { body: JSON.stringify({ status: 0, info: '数据维护中', data: null }) },
+  ],
+  ['a first figures reply that never comes', FIGURES_PATH, { noAnswer: true }],
+  ['a failed city list', REGIONS_PATH, { body: JSON.stringify({ status: 0, info: '', data: null }) }],
+] as const;
+
+for (const [what, path, fault] of NO_FIGURES) {
+  test(`with ${what} both banners show between the waiting sections`, async ({ page, openApp, service }) => {
+    const block = await openHome(page, () => openApp(HOME));
+    service.fault(path, fault);
+    await block.getByText('查看更多>').click();
+    const banners = cityPage(page).locator('.cd-banner');
+    await expect(banners.getByTestId('swiper-banner')).toHaveCount(2);
+    expect(service.requests('/image/GetBanner')).toEqual(
+      expect.arrayContaining([{ space: '城市数据1' }, { space: '城市数据2' }]),
+    );
+    await expect(cityPage(page).getByTestId('project-stats')).toHaveCount(0);
+    await expect(cityPage(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(5);
+  });
+}
+
 test('the watermark shows the opening time over the page, lets taps through, and goes with the page', async ({
   page,
   openApp,

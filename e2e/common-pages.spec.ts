@@ -81,12 +81,35 @@ test.describe('consultation page', () => {
 });
 
 test.describe('crop page', () => {
-  test('yields a square file cut from the picture', async ({ page, openHarness }) => {
-    await openHarness('common-crop');
-    await page.getByRole('button', { name: '选择图片' }).click();
-    await expect(page.getByTestId('crop-page')).toBeVisible();
-    await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('crop-result')).toHaveText('400x400 image/png sample_crop.png');
-  });
+  /** The storage permission that writing the cut needs, refused. */
+  function refuseWriting(): void {
+    const w = window as unknown as { __ZJT_TEST__?: Record<string, unknown> };
+    const no = async () => false;
+    w.__ZJT_TEST__ = { ...(w.__ZJT_TEST__ ?? {}), gallery: { hasPermission: no, requestPermission: no } };
+  }
+  const CASES = [
+    ['a square file cut from the picture', {}, false, '400x400 image/png sample_crop.png'],
+    [
+      'the picture unchanged when writing pictures is refused',
+      { init: refuseWriting },
+      false,
+      '600x400 image/png sample.png',
+    ],
+    ['nothing when the cut cannot be made', {}, true, 'none'],
+  ] as const;
+  for (const [yields, options, failing, result] of CASES) {
+    test(`yields ${yields}`, async ({ page, openHarness }) => {
+      await openHarness('common-crop', options);
+      await page.getByRole('button', { name: '选择图片' }).click();
+      await expect(page.getByTestId('crop-page')).toBeVisible();
+      await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
+      if (failing)
+        await page.evaluate(() => {
+          HTMLCanvasElement.prototype.toBlob = (done: BlobCallback) => done(null); // the encoder gives up
+        });
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(page.getByTestId('crop-result')).toHaveText(result);
+      await expect(page.getByTestId('crop-page')).toHaveCount(0);
+    });
+  }
 });

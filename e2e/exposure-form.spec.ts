@@ -7,6 +7,7 @@ import { signedInUser, topEntry } from './support/lookup';
 import { toast } from './support/login';
 import {
   addPhoto,
+  field,
   fillForm,
   PHOTO_METADATA,
   REPORT_PATH,
@@ -150,4 +151,32 @@ test('takes three photos at most and starts empty each time it opens', async ({ 
   await page.getByRole('dialog', { name: '选择图片' }).getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(service.requests(UPLOAD_PATH)).toHaveLength(3);
+});
+
+test('a report taken after its form has closed is still announced, and leaves the next form alone', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await openForm(page, openApp, service);
+  await fillForm(page, '某小区', '太原市', '地下室漏水');
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`**${REPORT_PATH}`, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const sent = page.waitForRequest(`**${REPORT_PATH}`);
+  await submit(page).click();
+  await sent; // and held back until the next form is open
+  await topEntry(page).getByRole('button', { name: '返回' }).click();
+
+  await homePane(page, '头条').getByRole('button', { name: '曝光' }).click();
+  await field(page, '添加您要曝光的项目').fill('另一个小区');
+  await addPhoto(page);
+  answer();
+  await expect(toast(page, '提交成功，请等待审核！')).toBeVisible();
+  expect(service.requests(REPORT_PATH)).toHaveLength(1);
+  await expect(field(page, '添加您要曝光的项目')).toHaveValue('另一个小区');
+  expect(await tileNames(page)).toEqual(['查看第1张图片', '添加图片']);
 });

@@ -115,7 +115,7 @@ test('a report sent from the plus button shows in the list, under review, with b
   expect(await pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-src')))).toEqual(uploaded);
 });
 
-test('a reply that comes after the form has closed leaves the screen alone, and the list still learns of the report', async ({
+test('a reply that comes after the form has closed is still announced, and the list learns of the report', async ({
   page,
   openHarness,
   service,
@@ -129,6 +129,7 @@ test('a reply that comes after the form has closed leaves the screen alone, and 
   await topEntry(page).getByRole('button', { name: '返回' }).click();
   await expect(topEntry(page).getByRole('heading', { name: '我要曝光' })).toBeVisible();
   await answered;
+  // the form's own word, then the list's, which hears of the report after the form has spoken
+  await expect(page.getByRole('status')).toHaveText(['提交成功，请等待审核！', '曝光成功']);
   await expect(cards(page).first()).toContainText('晚到的曝光');
-  await expect(page.getByRole('status')).toHaveText(['曝光成功']);
 });

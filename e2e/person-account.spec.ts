@@ -68,6 +68,26 @@ test.describe('signed in', () => {
     expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('an avatar whose crop fails is not uploaded, and nothing is said', async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    await openSettingsPage({ page, openApp }, signedInUser(service));
+    await settingsRow(page, '头像').click();
+    await pickPicture(page, () => page.getByRole('button', { name: '从手机相册选图' }).click());
+    await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
+    await page.evaluate(() => {
+      HTMLCanvasElement.prototype.toBlob = (done: BlobCallback) => done(null); // the encoder gives up
+    });
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('crop-page')).toHaveCount(0);
+    expect(await topName(page)).toBe('SetPage');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(posted(service, '/userinfo/EditHeadImg')).toEqual([]);
+  });
+
   test('feedback sent through "意见反馈" is then listed', async ({ page, openApp, service }) => {
     const pane = await openPersonTab({ page, openApp }, signedInUser(service));
     await pane.getByRole('button', { name: '意见反馈' }).click();

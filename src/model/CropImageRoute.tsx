@@ -1,8 +1,10 @@
-// Cuts a square out of a picked picture. The page closes with the cropped file, or with the file it
-// was given when cropping is impossible, so its caller always has a picture to upload.
+// Cuts a square out of a picked picture. The page closes with the cropped file; with the file it was
+// given when the crop may not write a new picture (its permission refused); and with nothing when the
+// crop fails, so that no picture the user did not frame goes out.
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useEntry } from '../app/NavigatorHost';
+import { mayWritePictures } from '../platform/gallery';
 import { cropFile } from './cropFile';
 import './CropImageRoute.css';
 
@@ -20,6 +22,20 @@ function useObjectUrl(file: Blob): string | null {
   return url;
 }
 
+/**
+ * What the page yields for the frame `area`: the square cut, the file itself when the permission to
+ * write a picture is refused, or null when the crop fails (no frame yet, a picture that cannot be
+ * drawn or encoded).
+ */
+async function squareOf(file: File, area: Area | null): Promise<File | null> {
+  // Writing the cut is writing a picture: the same permission as saving one to the gallery.
+  if (!(await mayWritePictures())) return file;
+  if (!area) return null;
+  // The frame is square; rounding in the cropper may leave a pixel between the sides.
+  const side = Math.min(area.width, area.height);
+  return cropFile(file, { x: area.x, y: area.y, width: side, height: side }).catch(() => null);
+}
+
 export function CropImageRoute({ file }: CropImageRouteProps) {
   const entry = useEntry();
   const image = useObjectUrl(file);
@@ -31,17 +47,7 @@ export function CropImageRoute({ file }: CropImageRouteProps) {
   const confirm = async () => {
     if (busy) return;
     setBusy(true);
-    let result: File = file;
-    try {
-      if (area) {
-        // The frame is square; rounding in the cropper may leave a pixel between the sides.
-        const side = Math.min(area.width, area.height);
-        result = await cropFile(file, { x: area.x, y: area.y, width: side, height: side });
-      }
-    } catch {
-      result = file;
-    }
-    entry.close(result);
+    entry.close(await squareOf(file, area));
   };
 
   return (

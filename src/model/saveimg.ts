@@ -1,6 +1,6 @@
 // Saves one picture to the photo gallery and tells the user how it went. A network picture is read
 // from the image cache (downloaded into it first if need be), a shipped one from the app's bundle.
-import { gallery } from '../platform/gallery';
+import { gallery, mayWritePictures } from '../platform/gallery';
 import { imageCache, isCacheable } from '../ui/imageCache';
 import { showToast } from './toast';
 
@@ -59,17 +59,14 @@ export async function saveImage(
     showToast(NO_PICTURE);
     return;
   }
-  const layer = gallery();
-  const granted =
-    (await layer.hasPermission().catch(() => false)) || (await layer.requestPermission().catch(() => false));
-  if (!granted) {
+  if (!(await mayWritePictures())) {
     showToast(NO_PERMISSION);
     return;
   }
   let saved: boolean;
   try {
     const bytes = options.isAsset ? await shippedBytes(address) : await networkBytes(address);
-    saved = await layer.saveImage(bytes, pictureFileName(address, bytes.type));
+    saved = await gallery().saveImage(bytes, pictureFileName(address, bytes.type));
   } catch {
     return; // a download, read or gallery error ends the save without a message
   }

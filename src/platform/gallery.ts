@@ -35,6 +35,14 @@ function realGallery(): GalleryLayer {
 
 export const gallery = defineLayer<GalleryLayer>('gallery', realGallery);
 
+/** Whether the app may write pictures: granted already, or granted when asked. A failing ask is a no. */
+export async function mayWritePictures(): Promise<boolean> {
+  const layer = gallery();
+  return (
+    (await layer.hasPermission().catch(() => false)) || (await layer.requestPermission().catch(() => false))
+  );
+}
+
 /** result: what each save answers; permission: granted from the start, after asking, or never. */
 export function fakeGallery(result = true, permission: 'granted' | 'on-request' | 'refused' = 'granted') {
   const saved: { name: string; size: number; type: string }[] = [];

@@ -3,7 +3,9 @@
 import { serviceOrigin } from '../config/serviceOrigin';
 import { endpointPaths, type EndpointName } from './endpoints';
 
-export type FieldValue = string | number | boolean | null;
+/** One field of a JSON body: mostly a text or a number, but any JSON value a reply handed out may go back. */
+export type FieldValue =
+  string | number | boolean | null | readonly FieldValue[] | { readonly [key: string]: FieldValue };
 export type FormFields = Record<string, FieldValue>;
 /** A JSON body, a multipart body (uploads), or nothing. */
 export type RequestForm = FormFields | FormData | null | undefined;

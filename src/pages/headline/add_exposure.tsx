@@ -1,6 +1,6 @@
 // "我要曝光": the project's name and place, the report's text and up to three photos, each uploaded
 // the moment it is picked. One report goes out per tap burst, and a reply that comes after the form
-// has closed leaves the screen alone.
+// has closed is still announced but clears nothing.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { hideKeyboard } from '../../app/keyboard';
@@ -63,14 +63,16 @@ export function AddExposure() {
       sending.current = false;
     });
     if (!outcome) return;
-    // The service has the report whether or not the form is still there: its listeners hear of it.
-    if (outcome.taken) eventBus.fire(new ExpoEvent(outcome.info));
-    if (!open.current) return;
     if (!outcome.taken) {
       if (outcome.info !== '') showToast(outcome.info);
       return;
     }
+    // The service has the report whether or not the form is still there: its listeners hear of it,
+    // and the user is told.
+    eventBus.fire(new ExpoEvent(outcome.info));
     showToast(SUBMITTED);
+    // A closed form has nothing left to clear, and the photos may be a newer form's by now.
+    if (!open.current) return;
     setFields(EMPTY);
     exposureImgs.reset();
   };

@@ -87,6 +87,17 @@ describe('the personal tab at start', () => {
     expect(sentBodies(service, PATHS.history)[0]).toMatchObject({ userid: null, username: null });
     expect(screen.getByTestId('person-user-row')).toHaveTextContent('请登录');
   });
+
+  it.each([
+    ['the empty text', { ...SIGNED_IN, nickname: '' }, ''],
+    ['none', { ...SIGNED_IN, nickname: undefined }, '请登录'],
+    ['null', { ...SIGNED_IN, nickname: null }, '请登录'],
+  ])('a signed-in record whose nickname is %s shows "%s"', async (_case, stored, shown) => {
+    const m = await fresh(stored);
+    await openTab(m);
+    const row = screen.getByTestId('person-user-row');
+    await waitFor(() => expect(row.querySelector('.person-nickname')?.textContent).toBe(shown));
+  });
 });
 
 describe('events', () => {

@@ -1,7 +1,13 @@
 import { renderHook, act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeSystem, system, type PlatformName } from '../../platform/system';
-import { revealAfterScroll, thresholdPassed, type RevealThreshold, type ScrollMetrics } from './reveal';
+import {
+  revealAfterScroll,
+  scrollMetrics,
+  thresholdPassed,
+  type RevealThreshold,
+  type ScrollMetrics,
+} from './reveal';
 import { useChartReveal } from './useChartReveal';
 
 const anchor = {} as Element;
@@ -36,6 +42,39 @@ describe('reveal thresholds', () => {
   it('never clears a flag once set', () => {
     const thresholds = { price: { kind: 'nearEnd', less: 0 } as RevealThreshold };
     expect(revealAfterScroll({ price: true }, thresholds, metrics(0, 900))).toEqual({ price: true });
+  });
+});
+
+describe('a row measured on the page', () => {
+  /** A row as the browser reports it: its boxes and its top edge, or none under display:none. */
+  function row(top: number | null): HTMLElement {
+    const el = document.createElement('div');
+    document.body.append(el);
+    const rect = new DOMRect(0, top ?? 0, 100, top === null ? 0 : 40);
+    el.getClientRects = () => (top === null ? [] : [rect]) as unknown as DOMRectList;
+    el.getBoundingClientRect = () => rect;
+    return el;
+  }
+  const pies = (element: HTMLElement): RevealThreshold => ({
+    kind: 'pastElement',
+    element: () => element,
+    plus: 250,
+  });
+  const page = (offset: number) => scrollMetrics(scroller(offset, 3000, 800));
+
+  it.each([
+    ['a shown row short of its top plus 250', 400, 650, false],
+    ['a shown row beyond its top plus 250', 400, 651, true],
+    ['a hidden row, whose top reads 0, at an offset past 250', null, 300, false],
+    ['a hidden row far down the page', null, 2000, false],
+  ])('%s', (_case, top, offset, passed) => {
+    expect(thresholdPassed(pies(row(top)), page(offset))).toBe(passed);
+  });
+
+  it('a row taken off the page is not measured', () => {
+    const gone = row(400);
+    gone.remove();
+    expect(thresholdPassed(pies(gone), page(2000))).toBe(false);
   });
 });
 

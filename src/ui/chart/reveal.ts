@@ -14,7 +14,7 @@ export type RevealThreshold =
 export interface ScrollMetrics {
   offset: number;
   maxExtent: number;
-  /** The element's top edge in screen coordinates, or null when it is not laid out. */
+  /** The element's top edge in screen coordinates, or null when it is not laid out (no box of its own). */
   elementTop(element: Element): number | null;
 }
 
@@ -54,7 +54,9 @@ export function scrollMetrics(scroller: HTMLElement): ScrollMetrics {
     offset: scroller.scrollTop,
     maxExtent: Math.max(0, scroller.scrollHeight - scroller.clientHeight),
     elementTop: (element) => {
-      if (!element.isConnected) return null;
+      // An element without a box (gone, or under display:none) reads a top of 0, which any offset
+      // passes: it has no place to be measured at until it is shown.
+      if (!element.isConnected || element.getClientRects().length === 0) return null;
       return element.getBoundingClientRect().top;
     },
   };

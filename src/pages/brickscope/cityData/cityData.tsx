@@ -59,6 +59,9 @@ export function CityData({ section }: CityDataProps) {
   const painted = usePaintedOnce(loaded);
   const rest = loaded && painted;
   const chartsReady = usePaintedOnce(rest);
+  // The banners stand whatever the figures do: their boxes are there from the start, and their
+  // requests go out once the page's first frame is on screen.
+  const bannersReady = usePaintedOnce(true);
 
   useOpeningJump(section, state.settled && (!loaded || rest), content, headings);
 
@@ -90,7 +93,7 @@ export function CityData({ section }: CityDataProps) {
               onToggle={() => setStatsOpen((open) => !open)}
             />
           </Slot>
-          <BannerSlot space="城市数据1" shown={chartsReady} />
+          <BannerSlot space="城市数据1" shown={bannersReady} />
           <Heading headingRef={marketHeading} section={4}>
             市场行情
           </Heading>
@@ -110,7 +113,7 @@ export function CityData({ section }: CityDataProps) {
               onOpen: (row) => void openPage.project(row.propertype, row.id),
             })}
           </Slot>
-          <BannerSlot space="城市数据2" shown={chartsReady} />
+          <BannerSlot space="城市数据2" shown={bannersReady} />
           <Heading section={2} note>
             住房人口
           </Heading>
@@ -162,10 +165,7 @@ function Slot({ loaded, reserve, children }: { loaded: boolean; reserve: string;
   );
 }
 
-/**
- * A banner keeps its height whether or not its pictures have come, so nothing below moves. It loads
- * once the first figures are on screen.
- */
+/** A banner keeps its height whether or not its pictures have come, so nothing below moves. */
 function BannerSlot({ space, shown }: { space: string; shown: boolean }) {
   return <div className="cd-banner">{shown && <SwiperBanner space={space} />}</div>;
 }

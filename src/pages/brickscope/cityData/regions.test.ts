@@ -91,6 +91,24 @@ describe('opening the page', () => {
   });
 
   it.each([
+    ['texts', { id: '11', level: '1' }, { id: '11', level: '1' }],
+    ['an object and a flag', { id: { n: 11 }, level: true }, { id: { n: 11 }, level: true }],
+    ['a list and null', { id: [11], level: null }, { id: [11], level: null }],
+    ['nothing', {}, { id: null, level: null }],
+  ])(
+    'hands back an id and a level that are %s as they came, never as the city list',
+    async (_c, given, sent) => {
+      const h = harness();
+      h.controller.start();
+      await h.sent[0]!.answer(ok([{ name: '太原市', code: '140100', ...given }]));
+      expect(h.lastOf('regions').fields).toEqual(sent);
+      await h.lastOf('regions').answer(ok([{ name: '小店区', code: '140105', ...given }]));
+      h.choose('area', '小店区');
+      expect(h.lastOf('regions').fields).toEqual(sent);
+    },
+  );
+
+  it.each([
     ['an empty city list', ok([])],
     ['a failed city list', { status: 0, info: '失败', data: null }],
     ['no reply', null],

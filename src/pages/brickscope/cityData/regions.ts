@@ -66,11 +66,12 @@ export function initialState(): CityDataState {
 
 export const hasFigures = (state: CityDataState): boolean => Object.keys(state.cityFigures).length > 0;
 
-/** An id or level handed back to the service as it came: texts and numbers, else the empty text. */
+/**
+ * An id, level or code handed back to the service exactly as its reply gave it, whatever JSON value
+ * that is (records are decoded JSON); one the record lacks goes back as null, so the field is still sent.
+ */
 function handBack(value: unknown): FieldValue {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : asText(value);
+  return value === undefined ? null : (value as FieldValue);
 }
 
 const WHOLE_NUMBER = /^\s*-?\d+\s*$/;

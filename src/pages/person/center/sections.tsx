@@ -9,9 +9,14 @@ import { HistoryCard } from '../search_history/history_card';
 import { NO_LOGIN_AVATAR } from '../avatar';
 import * as routes from '../person_routes';
 
+/** The record's nickname as shown: its text, the empty text too; "请登录" only when it has none. */
+function shownNickname(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '请登录';
+}
+
 export function UserRow() {
   const user = device_info.userInfo;
-  const nickname = asText(user.nickname);
+  const nickname = shownNickname(user.nickname);
   const avatar = asText(user.headimgurl).split(',')[0] ?? '';
   const size = w(130);
   return (
@@ -25,9 +30,15 @@ export function UserRow() {
           alt="头像"
         />
       </button>
-      <button type="button" className="person-name-button" onClick={routes.openSettings}>
+      <button
+        type="button"
+        className="person-name-button"
+        // an empty nickname leaves the row without words; a screen reader still names it
+        aria-label={nickname === '' ? '昵称' : undefined}
+        onClick={routes.openSettings}
+      >
         <span className="person-nickname" style={getTextStyle('title')}>
-          {nickname || '请登录'}
+          {nickname}
         </span>
       </button>
     </div>

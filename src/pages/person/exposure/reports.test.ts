@@ -27,6 +27,12 @@ describe('the review state', () => {
 });
 
 describe('readReport', () => {
+  it('shows an empty text as it is, not as "-"', () => {
+    const report = readReport({ ID: '', Title: '', place: '', Details: '', CreateTime: '', Status: '' });
+    expect(report).toMatchObject({ id: '', title: '', place: '', details: '', createTime: '', status: '' });
+    expect(report.colour).toBe(STATUS_ALERT);
+  });
+
   it('shows "-" for what the reply lacks, the id as decimal text and only the photos that are there', () => {
     const report = readReport({
       ID: 42,

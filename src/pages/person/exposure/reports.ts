@@ -6,7 +6,6 @@ import { request } from '../../../service/http_service';
 import {
   asList,
   asText,
-  displayText,
   envelope,
   infoText,
   isObject,
@@ -35,14 +34,18 @@ export interface ExposureReport {
   pictures: string[];
 }
 
+const MISSING = '-';
+/** A value as its text, the empty text included; "-" only for one the reply lacks or cannot give as text. */
+const shownText = (value: unknown): string => asText(value, MISSING);
+
 export function readReport(map: JsonObject): ExposureReport {
   return {
     id: asText(map.ID),
-    title: displayText(map.Title),
-    place: displayText(map.place),
-    details: displayText(map.Details),
-    createTime: displayText(map.CreateTime),
-    status: displayText(map.Status),
+    title: shownText(map.Title),
+    place: shownText(map.place),
+    details: shownText(map.Details),
+    createTime: shownText(map.CreateTime),
+    status: shownText(map.Status),
     colour: statusColour(map.Status),
     pictures: [map.Img, map.Img2, map.Img3].map((p) => asText(p)).filter((p) => p !== ''),
   };
