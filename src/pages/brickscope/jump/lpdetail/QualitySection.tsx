@@ -3,12 +3,11 @@
 import { TabBar } from '../../../../ui/TabBar';
 import { PresellRows } from './PresellRows';
 import { useRef, useState } from 'react';
-import type { JsonObject } from '../../../../service/reply';
+import { displayText, type JsonObject } from '../../../../service/reply';
 import {
   basicFigures,
   developerFigures,
   propertyFigures,
-  shown,
   type CompanyFigures,
   type PresellEntry,
 } from './figures';
@@ -87,7 +86,7 @@ export function QualitySection({
 
   return (
     <section className="lp-section lp-section-quality" data-section="pinzhi">
-      <SectionHeading title="品质指数" value={shown(data.pzindex)} {...heading} />
+      <SectionHeading title="品质指数" value={displayText(data.pzindex)} {...heading} />
       <div className="lp-quality-box">
         <TabBar
           labels={QUALITY_TABS}
