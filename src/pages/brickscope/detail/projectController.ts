@@ -4,7 +4,7 @@
 import { asObject, type JsonObject, type ServiceReply } from '../../../service/reply';
 import { FirstLoad } from '../../../ui/firstLoad';
 import { PageStore } from '../../../ui/pageStore';
-import { FollowToggle, type FollowRule } from './follow';
+import { FollowToggle, type FollowRule, type FollowServices } from './follow';
 
 export interface ProjectState {
   /** A GetComInfo reply with status 1 has arrived; until then the page shows its spinner. */
@@ -24,11 +24,8 @@ export const INITIAL_PROJECT_STATE: ProjectState = {
   followStatus: -1,
 };
 
-export interface ProjectServices {
-  isAttention(proid: string): Promise<ServiceReply | null>;
+export interface ProjectServices extends FollowServices {
   comInfo(proid: string): Promise<ServiceReply | null>;
-  attention(proid: string): Promise<ServiceReply | null>;
-  toast(text: string): void;
   /** Tells the rest of the app that the user's follows may have changed. */
   followsChanged(): void;
 }

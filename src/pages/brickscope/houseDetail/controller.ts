@@ -4,7 +4,7 @@
 import { asObject, type JsonObject, type ServiceReply } from '../../../service/reply';
 import { FirstLoad } from '../../../ui/firstLoad';
 import { PageStore } from '../../../ui/pageStore';
-import { FollowToggle } from '../detail/follow';
+import { FollowToggle, type FollowServices } from '../detail/follow';
 
 export interface HouseDetailState {
   /** A GetHouse reply has arrived, good or not. */
@@ -17,11 +17,8 @@ export interface HouseDetailState {
   followStatus: number;
 }
 
-export interface HouseDetailServices {
+export interface HouseDetailServices extends FollowServices {
   house(id: string): Promise<ServiceReply | null>;
-  isAttention(id: string): Promise<ServiceReply | null>;
-  attention(id: string): Promise<ServiceReply | null>;
-  toast(text: string): void;
   /** Tells the rest of the app that the user's follows may have changed. */
   followTapped(): void;
 }

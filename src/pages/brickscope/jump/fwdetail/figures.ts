@@ -2,6 +2,7 @@
 // outside: every reader takes any value and falls back to "-" (displayText), so a missing or mistyped
 // field shows as a dash and never breaks the page.
 import { asObject, asText, displayText, isObject, type JsonObject } from '../../../../service/reply';
+import { companyNames, developerRows, type CompanyFigures } from '../../detail/companyFigures';
 
 export const FEE_UNIT = '元/㎡·月';
 
@@ -33,19 +34,6 @@ export function headerFigures(data: JsonObject) {
   };
 }
 
-export interface CompanyFigures {
-  /** The company's id and name as the project list takes them (their plain text). */
-  id: string;
-  listName: string;
-  /** The name as shown. */
-  name: string;
-  /** The national rank after "全国排行榜TOP", or null when the record says 0 (no rank). */
-  rank: string | null;
-  rows: [label: string, value: string][];
-  /** The number of projects in the same city, as shown before "个". */
-  projectCount: string;
-}
-
 const isEmpty = (value: unknown) => !isObject(value) || Object.keys(value).length === 0;
 
 // Only the number 0 means "no rank"; anything else (a missing rank too) is shown, "-" when unreadable.
@@ -56,17 +44,9 @@ export function developerFigures(data: JsonObject): CompanyFigures | null {
   if (isEmpty(data.deve)) return null;
   const deve = asObject(data.deve);
   return {
-    id: asText(deve.did),
-    listName: asText(deve.devename),
-    name: displayText(deve.devename),
+    ...companyNames(deve.did, deve.devename),
     rank: rankOf(deve.top),
-    rows: [
-      ['注册地址', displayText(deve.regaddress)],
-      ['营业执照', displayText(deve.buslicense)],
-      ['资质证书', displayText(deve.aptcard)],
-      ['资质等级', displayText(deve.aptgrade)],
-      ['法定代表', displayText(deve.legal)],
-    ],
+    rows: developerRows(deve),
     // the developer's count is followed by one blank before "个"
     projectCount: `${displayText(deve.procount)} `,
   };
@@ -78,9 +58,7 @@ export function propertyFigures(data: JsonObject): CompanyFigures | null {
   const prop = asObject(data.prop);
   const fee = displayText(data.toll);
   return {
-    id: asText(prop.pid),
-    listName: asText(prop.propname),
-    name: displayText(prop.propname),
+    ...companyNames(prop.pid, prop.propname),
     rank: rankOf(prop.top),
     rows: [
       ['营业执照', displayText(prop.buslicense)],

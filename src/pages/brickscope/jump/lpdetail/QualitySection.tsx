@@ -4,13 +4,8 @@ import { TabBar } from '../../../../ui/TabBar';
 import { PresellRows } from './PresellRows';
 import { useRef, useState } from 'react';
 import { displayText, type JsonObject } from '../../../../service/reply';
-import {
-  basicFigures,
-  developerFigures,
-  propertyFigures,
-  type CompanyFigures,
-  type PresellEntry,
-} from './figures';
+import { basicFigures, developerFigures, propertyFigures, type PresellEntry } from './figures';
+import type { CompanyFigures } from '../../detail/companyFigures';
 import { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 
 export const QUALITY_TABS = ['开发企业', '物业公司', '基本信息', '预售信息'] as const;

@@ -2,7 +2,8 @@
 // The record comes from outside: every reader takes any value and falls back to "-", so a missing or
 // mistyped field shows as a dash and never breaks the page.
 import { percentText, rateOf } from '../../../../service/figures';
-import { asList, asNumber, asObject, asText, displayText, type JsonObject } from '../../../../service/reply';
+import { asList, asNumber, asObject, displayText, type JsonObject } from '../../../../service/reply';
+import { companyNames, developerRows, type CompanyFigures } from '../../detail/companyFigures';
 
 const withUnit = (value: unknown, unit: string) => `${displayText(value)}${unit}`;
 
@@ -55,18 +56,6 @@ export function valueFigures(data: JsonObject) {
   };
 }
 
-export interface CompanyFigures {
-  /** The company's id and name as the project list takes them (their plain text). */
-  id: string;
-  listName: string;
-  /** The name as shown. */
-  name: string;
-  /** The national rank, shown only when there is one. */
-  rank: string | null;
-  rows: [label: string, value: string][];
-  projectCount: string;
-}
-
 function rankOf(top: unknown): string | null {
   const n = asNumber(top);
   return n !== null && n !== 0 ? displayText(top) : null;
@@ -75,17 +64,9 @@ function rankOf(top: unknown): string | null {
 export function developerFigures(data: JsonObject): CompanyFigures {
   const deve = asObject(data.deve);
   return {
-    id: asText(deve.did),
-    listName: asText(deve.devename),
-    name: displayText(deve.devename),
+    ...companyNames(deve.did, deve.devename),
     rank: rankOf(deve.top),
-    rows: [
-      ['注册地址', displayText(deve.regaddress)],
-      ['营业执照', displayText(deve.buslicense)],
-      ['资质证书', displayText(deve.aptcard)],
-      ['资质等级', displayText(deve.aptgrade)],
-      ['法定代表', displayText(deve.legal)],
-    ],
+    rows: developerRows(deve),
     projectCount: displayText(deve.procount),
   };
 }
@@ -95,9 +76,7 @@ export function propertyFigures(data: JsonObject): CompanyFigures | null {
   const prop = asObject(data.prop);
   if (Object.keys(prop).length === 0) return null;
   return {
-    id: asText(prop.pid),
-    listName: asText(prop.propname),
-    name: displayText(prop.propname),
+    ...companyNames(prop.pid, prop.propname),
     rank: rankOf(prop.top),
     rows: [
       ['注册地址', displayText(prop.regaddress)],
