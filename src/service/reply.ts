@@ -60,9 +60,13 @@ export function asNumber(value: unknown): number | null {
   return null;
 }
 
-/** A reply value as the pages show it: "-" for nothing, an empty text, an object or a list. */
+/**
+ * A reply value as the pages show it: numbers, texts and booleans as they are; "-" for nothing, an
+ * empty text, a number that is not finite, an object or a list.
+ */
 export function displayText(value: unknown): string {
-  if (value === null || value === undefined || isObject(value) || Array.isArray(value)) return '-';
-  const text = String(value);
-  return text === '' ? '-' : text;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-';
+  if (typeof value === 'string') return value === '' ? '-' : value;
+  if (typeof value === 'boolean') return String(value);
+  return '-';
 }

@@ -1,12 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-
-/** A page's logic object: a store of its state that starts with the page and stops when it leaves. */
-export interface PageController<S> {
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): S;
-  start(): void;
-  dispose(): void;
-}
+import type { PageController } from './pageStore';
 
 /** Makes the controller once per page, renders its state, and ties its life to the page's. */
 export function usePageController<S, C extends PageController<S>>(

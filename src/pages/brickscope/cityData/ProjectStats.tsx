@@ -2,7 +2,7 @@
 // foot's toggle adds or removes the four further bars.
 import { getTextStyle } from '../../../config/font';
 import { asObject } from '../../../service/reply';
-import { figureText } from '../index/home_figures';
+import { figureText } from '../../../service/figures';
 import { statBars, type StatBar } from './figures';
 import { ExpandToggle } from './ExpandToggle';
 import '../../../ui/visuallyHidden.css';

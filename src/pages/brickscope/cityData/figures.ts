@@ -1,8 +1,9 @@
 // How the city-data page reads its figures map: the project statistics bars, the housing figures,
 // the market tabs' figures and rates, the ranking rows and the land news. Every value comes from the
 // service, so each is read defensively: a missing or mistyped figure shows "-", never an error.
+import { figureText, percentText } from '../../../service/figures';
 import { asList, asNumber, asObject, asText, type JsonObject } from '../../../service/reply';
-import { figureText, rateBadge, type RateBadge, type RateRule } from '../index/home_figures';
+import { rateBadge, type RateBadge, type RateRule } from '../index/home_figures';
 
 /** The market panel's rates: -500 is the service's "no data", a rise is drawn in this red. */
 export const MARKET_RATE_RULE: RateRule = { upColour: '#ff1a1a', noData: -500 };
@@ -96,7 +97,7 @@ export function statBars(prostat: unknown, open: boolean): StatBar[] {
       return {
         label,
         colour,
-        text: value === null ? '-' : `${figureText(stats[key])}%`,
+        text: percentText(stats[key]),
         weight: value !== null && value > 0 ? value : 0,
       };
     }),

@@ -16,6 +16,7 @@ import {
   type JsonObject,
   type ServiceReply,
 } from '../../../service/reply';
+import { PageStore } from '../../../ui/pageStore';
 import type { ListType } from './requests';
 
 export type Level = 'city' | 'area' | 'street';
@@ -91,28 +92,15 @@ export function codeOf(records: readonly JsonObject[], name: string): FieldValue
   return WHOLE_NUMBER.test(text) && Number.isSafeInteger(n) ? n : text;
 }
 
-type Listener = () => void;
-
-export class CityDataController {
-  private state = initialState();
+export class CityDataController extends PageStore<CityDataState> {
   private readonly listTickets: Record<ListType, number> = { 1: 0, 2: 0, 3: 0 };
   private figuresTicket = 0;
-  private disposed = false;
-  private started = false;
-  private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly services: CityDataServices) {}
+  constructor(private readonly services: CityDataServices) {
+    super(initialState());
+  }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): CityDataState => this.state;
-
-  start(): void {
-    if (this.started || this.disposed) return;
-    this.started = true;
+  protected begin(): void {
     this._getlistinfo('', '', 1);
   }
 
@@ -150,11 +138,6 @@ export class CityDataController {
     this.set({ lists: nextLists, fields: nextFields });
     this._getdetailinfo(LIST_TYPE[level], code, text);
     if (record) this._getlistinfo(handBack(record.id), handBack(record.level), level === 'city' ? 2 : 3);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
   }
 
   /** Loads one level's list; the city list, the first time, picks its first city by itself. */
@@ -197,10 +180,5 @@ export class CityDataController {
       if (info !== '') this.services.toast(info);
       this.set({ cityFigures: isSuccess(reply) ? asObject(reply.data) : {}, settled: true });
     });
-  }
-
-  private set(change: Partial<CityDataState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }

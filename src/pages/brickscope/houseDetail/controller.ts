@@ -1,9 +1,10 @@
-// The house page's state and actions apart from its screen: the two start requests and the follow
-// toggle. Replies after the page has closed change nothing. The heart shows the answer to the latest
-// follow tap: an older answer, or the start's follow state after a tap, would undo what the user did.
-import { asObject, infoText, type JsonObject, type ServiceReply } from '../../../service/reply';
+// The house page's state and actions apart from its screen: the house record and the follow heart
+// (../detail/follow.ts). Replies after the page has closed change nothing. Every tap tells the app at
+// once, whatever the answer will be, and every answer shows its message; the heart shows the latest.
+import { asObject, type JsonObject, type ServiceReply } from '../../../service/reply';
 import { FirstLoad } from '../../../ui/firstLoad';
-import { followStatusOf } from '../jump/lpdetail/requests';
+import { PageStore } from '../../../ui/pageStore';
+import { FollowToggle, type FollowServices } from '../detail/follow';
 
 export interface HouseDetailState {
   /** A GetHouse reply has arrived, good or not. */
@@ -16,22 +17,13 @@ export interface HouseDetailState {
   followStatus: number;
 }
 
-export interface HouseDetailServices {
+export interface HouseDetailServices extends FollowServices {
   house(id: string): Promise<ServiceReply | null>;
-  isAttention(id: string): Promise<ServiceReply | null>;
-  attention(id: string): Promise<ServiceReply | null>;
-  toast(text: string): void;
   /** Tells the rest of the app that the user's follows may have changed. */
   followTapped(): void;
 }
 
-type Listener = () => void;
-
-export class HouseDetailController {
-  private state: HouseDetailState = { loaded: false, data: {}, failure: null, followStatus: -1 };
-  private disposed = false;
-  private started = false;
-  private followRequests = 0;
+export class HouseDetailController extends PageStore<HouseDetailState> {
   // A refusal still counts as loaded (the error report then opens without place or house), but the
   // page says why and offers to ask again instead of spinning in its chart areas for good.
   private readonly record = new FirstLoad(() => this.services.house(this.id), {
@@ -39,27 +31,27 @@ export class HouseDetailController {
     accept: (reply) => this.set({ loaded: true, data: asObject(reply.data), failure: null }),
     fail: (failure, reply) => this.set(reply ? { loaded: true, data: {}, failure } : { failure }),
   });
-  private readonly listeners = new Set<Listener>();
+  private readonly following: FollowToggle;
 
   constructor(
     private readonly id: string,
     private readonly services: HouseDetailServices,
-  ) {}
+  ) {
+    super({ loaded: false, data: {}, failure: null, followStatus: -1 });
+    this.following = new FollowToggle(
+      id,
+      services,
+      {
+        announce: () => services.followTapped(),
+        live: () => !this.disposed,
+        show: (followStatus) => this.set({ followStatus }),
+      },
+      { announce: 'atTap', olderAnswersSpeak: true },
+    );
+  }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): HouseDetailState => this.state;
-
-  start(): void {
-    if (this.started || this.disposed) return;
-    this.started = true;
-    void this.services.isAttention(this.id).then((reply) => {
-      if (!reply || this.disposed || this.followRequests > 0) return;
-      this.set({ followStatus: followStatusOf(reply) });
-    });
+  protected begin(): void {
+    this.following.load();
     this.record.run();
   }
 
@@ -70,26 +62,8 @@ export class HouseDetailController {
     this.record.run();
   }
 
-  /** Every tap sends its own request and tells the app at once, whatever the answer will be. */
   follow(): void {
     if (this.disposed) return;
-    const ticket = ++this.followRequests;
-    void this.services.attention(this.id).then((reply) => {
-      if (!reply || this.disposed) return;
-      const info = infoText(reply);
-      if (info !== '') this.services.toast(info);
-      if (ticket === this.followRequests) this.set({ followStatus: followStatusOf(reply) });
-    });
-    this.services.followTapped();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<HouseDetailState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
+    this.following.tap();
   }
 }

@@ -1,8 +1,7 @@
 // What the house page shows of its record, as display texts. Before the record arrives every value
 // is the empty text (units stand alone); once it has, a missing, empty or odd value shows as "-",
 // never as "null" and never as a made-up fact.
-import { asNumber, asObject, type JsonObject } from '../../../service/reply';
-import { shown } from '../jump/lpdetail/figures';
+import { asNumber, asObject, displayText, type JsonObject } from '../../../service/reply';
 
 export interface Figure {
   value: string;
@@ -28,7 +27,7 @@ export function propertyStatusText(value: unknown): string {
 }
 
 export function houseFigures(data: JsonObject, loaded: boolean): HouseFigures {
-  const text = (value: unknown) => (loaded ? shown(value) : '');
+  const text = (value: unknown) => (loaded ? displayText(value) : '');
   const fig = (value: unknown, caption: string, unit = ''): Figure => ({ value: text(value), unit, caption });
   return {
     house: text(data.house),
@@ -64,7 +63,7 @@ export function daylightValues(caiguang: unknown): unknown[] {
 /** The strip's cells: the hours with "h" under each term. */
 export function daylightCells(caiguang: unknown): { term: string; hours: string }[] {
   const values = daylightValues(caiguang);
-  return SOLAR_TERMS.map((term, i) => ({ term, hours: `${shown(values[i])}h` }));
+  return SOLAR_TERMS.map((term, i) => ({ term, hours: `${displayText(values[i])}h` }));
 }
 
 /** The record is there to draw from: not before the reply, not after a failed one. */

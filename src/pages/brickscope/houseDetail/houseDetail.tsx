@@ -13,7 +13,7 @@ import { hasRecord, houseFigures } from './figures';
 import { openHouseReport } from './navigation';
 import { BasicInfo, DaylightCard, HeaderCard, PmCard } from './sections';
 import { useHouseDetail } from './useHouseDetail';
-import { FollowAndReport } from '../jump/lpdetail/FollowAndReport';
+import { FollowAndReport } from '../detail/FollowAndReport';
 import followedIcon from './assets/heart.svg';
 import notFollowedIcon from './assets/empty_heart.svg';
 import reportIcon from './assets/remark.svg';

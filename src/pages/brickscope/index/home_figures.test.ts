@@ -1,11 +1,4 @@
-import {
-  figureText,
-  medalFor,
-  rateBadge,
-  RATE_DOWN_COLOUR,
-  RATE_UP_COLOUR,
-  reportTagColour,
-} from './home_figures';
+import { medalFor, rateBadge, RATE_DOWN_COLOUR, RATE_UP_COLOUR, reportTagColour } from './home_figures';
 
 describe('the change-rate badge', () => {
   it.each([
@@ -25,23 +18,7 @@ describe('the change-rate badge', () => {
   });
 });
 
-describe('the figures', () => {
-  it.each([
-    [2024, '2024'],
-    [41.1, '41.1'],
-    ['9800', '9800'],
-    ['', '-'],
-    ['  ', '-'],
-    [null, '-'],
-    [undefined, '-'],
-    [true, '-'],
-    [[1], '-'],
-    [{}, '-'],
-    [Number.POSITIVE_INFINITY, '-'],
-  ])('show %j as %s', (value, text) => {
-    expect(figureText(value)).toBe(text);
-  });
-
+describe('the home figures', () => {
   it.each([
     ['年报', '#ff661a'],
     ['月报', '#1a66ff'],

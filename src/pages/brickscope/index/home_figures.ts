@@ -1,16 +1,8 @@
 // How the home tab turns reply values into what its cards show. Figures are shown as the service
 // gives them; a value that is missing or of a kind no figure can be (an object, a list, a boolean)
 // shows "-" rather than breaking the card.
+import { figureText, NO_FIGURE, rateOf } from '../../../service/figures';
 import type { JsonObject } from '../../../service/reply';
-
-export const NO_FIGURE = '-';
-
-/** The text of a figure as the reply gives it, or "-". */
-export function figureText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : NO_FIGURE;
-  if (typeof value === 'string') return value.trim() === '' ? NO_FIGURE : value;
-  return NO_FIGURE;
-}
 
 export type RateDirection = 'up' | 'down' | 'flat' | 'unknown';
 
@@ -39,16 +31,9 @@ const HOME_RATE_RULE: RateRule = { upColour: RATE_UP_COLOUR };
  * reads like 0.
  */
 export function rateBadge(value: unknown, rule: RateRule = HOME_RATE_RULE): RateBadge {
-  const text =
-    typeof value === 'number'
-      ? Number.isFinite(value)
-        ? String(value)
-        : ''
-      : typeof value === 'string'
-        ? value.trim()
-        : '';
-  const v = text === '' ? NaN : Number(text);
-  if (!Number.isFinite(v)) return { direction: 'unknown', text: NO_FIGURE, colour: undefined };
+  const rate = rateOf(value);
+  if (rate === null) return { direction: 'unknown', text: NO_FIGURE, colour: undefined };
+  const { value: v, text } = rate;
   if (v === 0 || v === rule.noData) return { direction: 'flat', text: '-%', colour: undefined };
   if (v > 0) return { direction: 'up', text: `${text}%`, colour: rule.upColour };
   return { direction: 'down', text: `${text.replaceAll('-', '')}%`, colour: RATE_DOWN_COLOUR };

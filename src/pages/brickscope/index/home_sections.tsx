@@ -1,15 +1,9 @@
 // The blocks of the project-lookup home, each drawn from the home state as it stands.
 import { getTextStyle } from '../../../config/font';
 import { NetImage } from '../../../ui/NetImage';
+import { figureText } from '../../../service/figures';
 import { asText, type JsonObject } from '../../../service/reply';
-import {
-  CITY_CARDS,
-  figureText,
-  marketFigures,
-  medalFor,
-  reportTagColour,
-  type RateBadge,
-} from './home_figures';
+import { CITY_CARDS, marketFigures, medalFor, reportTagColour, type RateBadge } from './home_figures';
 import {
   CATEGORY_ENTRIES,
   openCategory,

@@ -1,11 +1,15 @@
-// Which project page a tapped project opens. The comparison is exact text equality, without trimming:
-// " 商业" is not commercial.
+// The one opener of the project pages and of a company's project list, each its own chunk. The
+// lists open project pages and a project page opens its companies' lists: they reach each other
+// only through the lazy imports here. Which project page a tapped project opens is decided by exact
+// text equality, without trimming: " 商业" is not commercial.
 import { nav } from '../../../app/navigator';
 import { lazyPage } from '../../../app/lazyPage';
 import { asText } from '../../../service/reply';
+import type { ChakanArgs } from '../jump/chakanlist_request';
 
 const LpDetailPage = lazyPage(() => import('../jump/lpdetail'), 'LpDetailPage');
 const FwDetailPage = lazyPage(() => import('../jump/fwdetail'), 'FwDetailPage');
+const ChakanList = lazyPage(() => import('../jump/chakanlist'), 'ChakanList');
 
 /** The property types that open the commercial page in the lists of this tab. */
 export const COMMERCIAL_TYPES: readonly string[] = ['商业', '写字楼'];
@@ -40,4 +44,9 @@ export function openProjectDetail(
   commercialTypes: readonly string[] = COMMERCIAL_TYPES,
 ): Promise<unknown> {
   return pushProjectPage(projectPageFor(type, commercialTypes), id);
+}
+
+/** The projects of the developer (type "1") or the property company (type "2") of a project. */
+export function openCompanyProjects(args: ChakanArgs): Promise<unknown> {
+  return nav.push(<ChakanList {...args} />, { name: 'ChakanList' });
 }

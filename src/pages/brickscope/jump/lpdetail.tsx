@@ -2,12 +2,10 @@
 // five index tabs with their sections, the sentiment preview, and the bar to the house picker. Its
 // state and actions live in ./lpdetail/controller.ts; the sections in the modules beside it.
 import { useEffect, useRef, useState } from 'react';
-import { AppPage } from '../../../app/AppPage';
-import { LoadFailure } from '../../../ui/LoadFailure';
 import { closeThisOverlayEntry, showOverlay } from '../../../model/qipao';
-import { asText } from '../../../service/reply';
 import { SwiperBanner } from '../../common/swiper';
 import { useChartReveal } from '../../../ui/chart';
+import { openCompanyProjects } from '../index/open_project_detail';
 import { Header } from './lpdetail/Header';
 import { openPage } from './lpdetail/navigation';
 import { ComfortSection, ConvenienceSection, PopularitySection } from './lpdetail/OtherSections';
@@ -15,26 +13,15 @@ import { showPresellDialog } from './lpdetail/PresellDialog';
 import { QualitySection } from './lpdetail/QualitySection';
 import { SentimentBlock } from './lpdetail/SentimentBlock';
 import { TabBar } from './lpdetail/TabBar';
-import { designUnits } from '../../../config/screen';
 import { useLpDetail } from './lpdetail/useLpDetail';
 import { ValueSection } from './lpdetail/ValueSection';
-import { FollowAndReport } from './lpdetail/FollowAndReport';
-import followedIcon from './lpdetail/assets/xin2.svg';
-import notFollowedIcon from './lpdetail/assets/xin1.svg';
-import reportIcon from './lpdetail/assets/pinglun.svg';
-import './lpdetail/lpdetail.css';
+// The frame brings lpdetail.css, after the styles of the sections above.
+import { ProjectPageFrame, projectIdOf, type ProjectPageProps } from '../detail/ProjectPageFrame';
 
 export const INDEX_TABS = ['价值', '品质', '舒适', '便利', '热度'] as const;
 
-export interface LpDetailPageProps {
-  /** The project's id. */
-  proid?: string;
-  /** The same, as the project lists pass it. */
-  id?: string;
-}
-
-export function LpDetailPage({ proid, id }: LpDetailPageProps) {
-  const projectId = proid ?? id ?? '';
+export function LpDetailPage(props: ProjectPageProps) {
+  const projectId = projectIdOf(props);
   const { state, controller } = useLpDetail(projectId);
   const [indexTab, setIndexTab] = useState(0);
   const [priceTab, setPriceTab] = useState(0);
@@ -66,20 +53,7 @@ export function LpDetailPage({ proid, id }: LpDetailPageProps) {
       void showOverlay(page.current, anchor, text),
   };
 
-  const { data, loaded } = state;
-  const followed = state.followStatus === 1;
-
-  const actions = (
-    <FollowAndReport
-      className="lp-action"
-      followTestId="follow"
-      followed={followed}
-      onFollow={() => controller.follow()}
-      loaded={loaded}
-      onReport={() => void openPage.errorReport(projectId, asText(data.comname))}
-      icons={{ followed: followedIcon, notFollowed: notFollowedIcon, report: reportIcon }}
-    />
-  );
+  const { data } = state;
 
   const footer = (
     <button type="button" className="lp-house-bar" onClick={() => void openPage.housePicker(projectId)}>
@@ -88,73 +62,65 @@ export function LpDetailPage({ proid, id }: LpDetailPageProps) {
   );
 
   return (
-    <div className="lpdetail" ref={page} style={designUnits()}>
-      <AppPage
-        className="lpdetail-page"
-        title={<span className="lp-style-whitetitle">项目详情</span>}
-        scrollLabel="项目详情"
-        actions={actions}
-        footer={footer}
-        contentRef={content}
-        onScroll={onScroll}
-      >
-        {!loaded ? (
-          state.failure !== null ? (
-            <LoadFailure info={state.failure} onRetry={() => controller.retry()} />
+    <ProjectPageFrame
+      title="项目详情"
+      proid={projectId}
+      reportKind={1}
+      state={state}
+      controller={controller}
+      pageRef={page}
+      contentRef={content}
+      onScroll={onScroll}
+      footer={footer}
+    >
+      <div className="lp-list" data-testid="project-detail">
+        <Header data={data} />
+        <div className="lp-banner">
+          <SwiperBanner space="个人中心" />
+        </div>
+        <div className="lp-index-area">
+          <TabBar labels={INDEX_TABS} selected={indexTab} onSelect={selectIndexTab} label="指数" />
+          {indexTab === 0 ? (
+            <ValueSection
+              data={data}
+              contrast={state.contrast}
+              priceTab={priceTab}
+              onPriceTab={setPriceTab}
+              showPriceChart={reveal.shown.price}
+              showContrastChart={reveal.shown.contrast}
+              heading={heading}
+            />
+          ) : indexTab === 1 ? (
+            <QualitySection
+              data={data}
+              presell={state.presell}
+              heading={heading}
+              onCompanyProjects={(type, dpid, devename) =>
+                void openCompanyProjects({ dpid, devename, proid: projectId, type })
+              }
+              onPresell={showPresellDialog}
+            />
+          ) : indexTab === 2 ? (
+            <ComfortSection data={data} heading={heading} />
+          ) : indexTab === 3 ? (
+            <ConvenienceSection data={data} heading={heading} />
           ) : (
-            <div className="lp-spinner" role="progressbar" aria-label="加载中" />
-          )
-        ) : (
-          <div className="lp-list" data-testid="project-detail">
-            <Header data={data} />
-            <div className="lp-banner">
-              <SwiperBanner space="个人中心" />
-            </div>
-            <div className="lp-index-area">
-              <TabBar labels={INDEX_TABS} selected={indexTab} onSelect={selectIndexTab} label="指数" />
-              {indexTab === 0 ? (
-                <ValueSection
-                  data={data}
-                  contrast={state.contrast}
-                  priceTab={priceTab}
-                  onPriceTab={setPriceTab}
-                  showPriceChart={reveal.shown.price}
-                  showContrastChart={reveal.shown.contrast}
-                  heading={heading}
-                />
-              ) : indexTab === 1 ? (
-                <QualitySection
-                  data={data}
-                  presell={state.presell}
-                  heading={heading}
-                  onCompanyProjects={(type, dpid, name) =>
-                    void openPage.companyProjects(type, dpid, name, projectId)
-                  }
-                  onPresell={showPresellDialog}
-                />
-              ) : indexTab === 2 ? (
-                <ComfortSection data={data} heading={heading} />
-              ) : indexTab === 3 ? (
-                <ConvenienceSection data={data} heading={heading} />
-              ) : (
-                <PopularitySection
-                  data={data}
-                  liked={state.liked}
-                  disliked={state.disliked}
-                  heading={heading}
-                  onLike={() => controller.assess(1)}
-                  onDislike={() => controller.assess(2)}
-                />
-              )}
-              <SentimentBlock
-                items={state.opinions}
-                onMore={() => void openPage.sentimentList(projectId)}
-                onOpen={(item) => void openPage.sentiment(item.id)}
-              />
-            </div>
-          </div>
-        )}
-      </AppPage>
-    </div>
+            <PopularitySection
+              data={data}
+              liked={state.liked}
+              disliked={state.disliked}
+              heading={heading}
+              onLike={() => controller.assess(1)}
+              onDislike={() => controller.assess(2)}
+            />
+          )}
+          <SentimentBlock
+            items={state.opinions}
+            onMore={() => void openPage.sentimentList(projectId)}
+            onOpen={(item) => void openPage.sentiment(item.id)}
+          />
+        </div>
+      </div>
+    </ProjectPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 // The developer and property-company cards: name, national rank, label rows, and the count of the
 // company's projects in the city with the link to their list. A record without the company shows "-".
 import { getTextStyle, zdyGetTextStyle } from '../../../../config/font';
-import type { CompanyFigures } from './figures';
+import type { CompanyFigures } from '../../detail/companyFigures';
 
 export function CompanyCard({
   figures,

@@ -2,9 +2,7 @@
 // outside: every reader takes any value and falls back to "-" (displayText), so a missing or mistyped
 // field shows as a dash and never breaks the page.
 import { asObject, asText, displayText, isObject, type JsonObject } from '../../../../service/reply';
-
-/** Only texts, numbers and booleans are shown; anything else is "-". */
-export const figure = displayText;
+import { companyNames, developerRows, type CompanyFigures } from '../../detail/companyFigures';
 
 export const FEE_UNIT = '元/㎡·月';
 
@@ -16,14 +14,14 @@ export interface HeaderCell {
 }
 
 function cell(label: string, value: unknown, unit?: string): HeaderCell {
-  const text = figure(value);
+  const text = displayText(value);
   return { label, value: text, unit: unit && text !== '-' ? unit : null };
 }
 
 export function headerFigures(data: JsonObject) {
   return {
-    name: figure(data.comname),
-    address: figure(data.address),
+    name: displayText(data.comname),
+    address: displayText(data.address),
     /** Six rows of two cells, left then right. */
     rows: [
       [cell('占地面积', data.landarea, '㎡'), cell('建筑面积', data.buildarea, '㎡')],
@@ -36,42 +34,21 @@ export function headerFigures(data: JsonObject) {
   };
 }
 
-export interface CompanyFigures {
-  /** The company's id and name as the project list takes them (their plain text). */
-  id: string;
-  listName: string;
-  /** The name as shown. */
-  name: string;
-  /** The national rank after "全国排行榜TOP", or null when the record says 0 (no rank). */
-  rank: string | null;
-  rows: [label: string, value: string][];
-  /** The number of projects in the same city, as shown before "个". */
-  projectCount: string;
-}
-
 const isEmpty = (value: unknown) => !isObject(value) || Object.keys(value).length === 0;
 
 // Only the number 0 means "no rank"; anything else (a missing rank too) is shown, "-" when unreadable.
-const rankOf = (top: unknown): string | null => (top === 0 ? null : figure(top));
+const rankOf = (top: unknown): string | null => (top === 0 ? null : displayText(top));
 
 /** The developer block, or null when the record has no developer (the block then shows "-"). */
 export function developerFigures(data: JsonObject): CompanyFigures | null {
   if (isEmpty(data.deve)) return null;
   const deve = asObject(data.deve);
   return {
-    id: asText(deve.did),
-    listName: asText(deve.devename),
-    name: figure(deve.devename),
+    ...companyNames(deve.did, deve.devename),
     rank: rankOf(deve.top),
-    rows: [
-      ['注册地址', figure(deve.regaddress)],
-      ['营业执照', figure(deve.buslicense)],
-      ['资质证书', figure(deve.aptcard)],
-      ['资质等级', figure(deve.aptgrade)],
-      ['法定代表', figure(deve.legal)],
-    ],
+    rows: developerRows(deve),
     // the developer's count is followed by one blank before "个"
-    projectCount: `${figure(deve.procount)} `,
+    projectCount: `${displayText(deve.procount)} `,
   };
 }
 
@@ -79,18 +56,16 @@ export function developerFigures(data: JsonObject): CompanyFigures | null {
 export function propertyFigures(data: JsonObject): CompanyFigures | null {
   if (isEmpty(data.prop)) return null;
   const prop = asObject(data.prop);
-  const fee = figure(data.toll);
+  const fee = displayText(data.toll);
   return {
-    id: asText(prop.pid),
-    listName: asText(prop.propname),
-    name: figure(prop.propname),
+    ...companyNames(prop.pid, prop.propname),
     rank: rankOf(prop.top),
     rows: [
-      ['营业执照', figure(prop.buslicense)],
-      ['法人', figure(prop.legal)],
+      ['营业执照', displayText(prop.buslicense)],
+      ['法人', displayText(prop.legal)],
       ['收费标准', fee === '-' ? fee : `${fee}${FEE_UNIT}`],
     ],
-    projectCount: figure(prop.procount),
+    projectCount: displayText(prop.procount),
   };
 }
 

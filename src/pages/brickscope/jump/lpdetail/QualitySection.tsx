@@ -3,15 +3,9 @@
 import { TabBar } from '../../../../ui/TabBar';
 import { PresellRows } from './PresellRows';
 import { useRef, useState } from 'react';
-import type { JsonObject } from '../../../../service/reply';
-import {
-  basicFigures,
-  developerFigures,
-  propertyFigures,
-  shown,
-  type CompanyFigures,
-  type PresellEntry,
-} from './figures';
+import { displayText, type JsonObject } from '../../../../service/reply';
+import { basicFigures, developerFigures, propertyFigures, type PresellEntry } from './figures';
+import type { CompanyFigures } from '../../detail/companyFigures';
 import { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 
 export const QUALITY_TABS = ['开发企业', '物业公司', '基本信息', '预售信息'] as const;
@@ -87,7 +81,7 @@ export function QualitySection({
 
   return (
     <section className="lp-section lp-section-quality" data-section="pinzhi">
-      <SectionHeading title="品质指数" value={shown(data.pzindex)} {...heading} />
+      <SectionHeading title="品质指数" value={displayText(data.pzindex)} {...heading} />
       <div className="lp-quality-box">
         <TabBar
           labels={QUALITY_TABS}

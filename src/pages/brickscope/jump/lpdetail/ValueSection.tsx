@@ -4,7 +4,7 @@
 import { ChartRoom, ChartView } from '../../../../ui/chart';
 import type { JsonObject } from '../../../../service/reply';
 import { contrastChartOption, trendChartOption, type ContrastSeries } from './charts';
-import { valueFigures } from './figures';
+import { valueFigures, type RateTag as RateTagFigure } from './figures';
 import { RateTag } from './RateTag';
 import { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 import { TabBar } from './TabBar';
@@ -19,6 +19,22 @@ export interface ValueSectionProps {
   showPriceChart: boolean;
   showContrastChart: boolean;
   heading: Pick<SectionHeadingProps, 'tipAnchor' | 'onHelp'>;
+}
+
+/** One of the district's prices: the figure with its unit, and its name with the change tag. */
+function DistrictPrice(props: { figure: string; unit: string; label: string; rate: RateTagFigure }) {
+  return (
+    <div className="lp-district-col">
+      <span className="lp-price">
+        <span className="lp-price-figure">{props.figure}</span>
+        <span className="lp-price-unit">{props.unit}</span>
+      </span>
+      <span className="lp-price-label">
+        <span className="lp-style-xsmatit">{props.label}</span>
+        <RateTag rate={props.rate} className="lp-rate-tag" />
+      </span>
+    </div>
+  );
 }
 
 export function ValueSection(props: ValueSectionProps) {
@@ -45,26 +61,8 @@ export function ValueSection(props: ValueSectionProps) {
           <span className="lp-district-title">{figures.districtTitle}</span>
           <span className="lp-style-xsmatit">所在区划价格</span>
         </div>
-        <div className="lp-district-col">
-          <span className="lp-price">
-            <span className="lp-price-figure">{figures.lastSale}</span>
-            <span className="lp-price-unit">元/㎡</span>
-          </span>
-          <span className="lp-price-label">
-            <span className="lp-style-xsmatit">售价</span>
-            <RateTag rate={figures.saleRate} className="lp-rate-tag" />
-          </span>
-        </div>
-        <div className="lp-district-col">
-          <span className="lp-price">
-            <span className="lp-price-figure">{figures.lastRent}</span>
-            <span className="lp-price-unit">元/月/㎡</span>
-          </span>
-          <span className="lp-price-label">
-            <span className="lp-style-xsmatit">租价</span>
-            <RateTag rate={figures.rentRate} className="lp-rate-tag" />
-          </span>
-        </div>
+        <DistrictPrice figure={figures.lastSale} unit="元/㎡" label="售价" rate={figures.saleRate} />
+        <DistrictPrice figure={figures.lastRent} unit="元/月/㎡" label="租价" rate={figures.rentRate} />
       </div>
       <div className="lp-divider" />
       <div className="lp-contrast">

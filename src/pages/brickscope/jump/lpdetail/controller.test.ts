@@ -1,18 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../../service/reply';
+import { deferred, flush, type Reply } from '../../../../test/pendingReply';
 import { NETWORK_FAILURE_TEXT } from '../../../../ui/LoadFailure';
 import { LpDetailController, type LpDetailServices } from './controller';
-
-type Reply = ServiceReply | null;
-
-/** A reply the test hands over when it wants; until then the request is on its way. */
-function deferred() {
-  let resolve!: (reply: Reply) => void;
-  const promise = new Promise<Reply>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function harness(overrides: Partial<LpDetailServices> = {}) {
   const toasts: string[] = [];

@@ -1,30 +1,19 @@
-// The residential page's state and actions, apart from its screen: the three start requests, follow,
-// like and dislike. Replies that arrive after the page has closed change nothing, and a reply that is
-// no longer current (an older follow answer, or the start's follow state after the user has tapped
-// follow) is dropped rather than undoing what the user did last.
-import {
-  asObject,
-  infoText,
-  isObject,
-  isSuccess,
-  type JsonObject,
-  type ServiceReply,
-} from '../../../../service/reply';
-import { FirstLoad } from '../../../../ui/firstLoad';
+// The residential page's state and actions, apart from its screen: the record and the follow heart
+// it shares with the commercial page (../../detail/projectController.ts), the sentiment preview, and
+// like and dislike. The rest of the app hears of a follow once the latest tap's answer has come.
+import { infoText, isObject, isSuccess, type JsonObject, type ServiceReply } from '../../../../service/reply';
 import { readOpinions, type OpinionItem } from '../../yuqing/opinion';
+import {
+  INITIAL_PROJECT_STATE,
+  ProjectController,
+  type ProjectServices,
+  type ProjectState,
+} from '../../detail/projectController';
 import { contrastSeries, type ContrastSeries } from './charts';
 import { presellEntries, type PresellEntry } from './figures';
-import { followStatusOf, type Assessment } from './requests';
+import type { Assessment } from './requests';
 
-export interface LpDetailState {
-  /** A GetComInfo reply with status 1 has arrived; until then the page shows its spinner. */
-  loaded: boolean;
-  /** The record (`data` of that reply), kept as received. */
-  data: JsonObject;
-  /** Why the record could not be loaded, while the page offers to ask again; null otherwise. */
-  failure: string | null;
-  /** 1 followed; -1 before any answer; any other value not followed. */
-  followStatus: number;
+export interface LpDetailState extends ProjectState {
   liked: boolean;
   disliked: boolean;
   opinions: readonly OpinionItem[];
@@ -32,15 +21,9 @@ export interface LpDetailState {
   presell: readonly PresellEntry[];
 }
 
-export interface LpDetailServices {
-  isAttention(proid: string): Promise<ServiceReply | null>;
-  comInfo(proid: string): Promise<ServiceReply | null>;
+export interface LpDetailServices extends ProjectServices {
   sentimentPreview(proid: string): Promise<ServiceReply | null>;
-  attention(proid: string): Promise<ServiceReply | null>;
   assess(proid: string, type: Assessment): Promise<ServiceReply | null>;
-  toast(text: string): void;
-  /** Tells the rest of the app that the user's follows may have changed. */
-  followsChanged(): void;
 }
 
 export const LIKE_TEXTS = {
@@ -48,86 +31,35 @@ export const LIKE_TEXTS = {
   2: { done: '踩一下成功！', again: '已经踩过了亲~', failed: '踩一下失败，请稍后再试' },
 } as const;
 
-type Listener = () => void;
-
-export class LpDetailController {
-  private state: LpDetailState = {
-    loaded: false,
-    data: {},
-    failure: null,
-    followStatus: -1,
-    liked: false,
-    disliked: false,
-    opinions: [],
-    contrast: { names: [], prices: [] },
-    presell: [],
-  };
-  private disposed = false;
-  private started = false;
-  /** Follow requests sent so far; only the answer to the latest one is taken. */
-  private followRequests = 0;
-  private readonly record = new FirstLoad(() => this.services.comInfo(this.proid), {
-    current: () => this.live && !this.state.loaded,
-    accept: (reply) => {
-      const data = asObject(reply.data);
-      this.set({
-        loaded: true,
-        data,
-        contrast: contrastSeries(data.contrast, data.comname),
-        presell: presellEntries(data),
-      });
-    },
-    fail: (failure) => this.set({ failure }),
-  });
+export class LpDetailController extends ProjectController<LpDetailState, LpDetailServices> {
   private assessing: Record<Assessment, boolean> = { 1: false, 2: false };
-  private readonly listeners = new Set<Listener>();
 
-  constructor(
-    private readonly proid: string,
-    private readonly services: LpDetailServices,
-  ) {}
+  constructor(proid: string, services: LpDetailServices) {
+    super(
+      proid,
+      services,
+      { announce: 'withAnswer', olderAnswersSpeak: false },
+      {
+        ...INITIAL_PROJECT_STATE,
+        liked: false,
+        disliked: false,
+        opinions: [],
+        contrast: { names: [], prices: [] },
+        presell: [],
+      },
+    );
+  }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): LpDetailState => this.state;
+  protected fromRecord(data: JsonObject): Partial<LpDetailState> {
+    return { contrast: contrastSeries(data.contrast, data.comname), presell: presellEntries(data) };
+  }
 
   /** The three start requests, sent together; their answers are taken in whatever order they come. */
-  start(): void {
-    if (this.started || this.disposed) return;
-    this.started = true;
-    const { proid, services } = this;
-    void services.isAttention(proid).then((reply) => {
-      // Once the user has tapped follow, the start's answer is older than what the user did.
-      if (!reply || !this.live || this.followRequests > 0) return;
-      this.set({ followStatus: followStatusOf(reply) });
-    });
-    this.record.run();
-    void services.sentimentPreview(proid).then((reply) => {
-      if (!this.live || !isSuccess(reply)) return;
+  protected override begin(): void {
+    super.begin();
+    void this.services.sentimentPreview(this.proid).then((reply) => {
+      if (this.disposed || !isSuccess(reply)) return;
       this.set({ opinions: readOpinions(reply?.data) });
-    });
-  }
-
-  /** "点击重试" after a failed first load: asks for the record again. */
-  retry(): void {
-    if (this.disposed || this.state.loaded) return;
-    this.set({ failure: null });
-    this.record.run();
-  }
-
-  /** The service turns the follow over and answers the new state; every tap sends a request. */
-  follow(): void {
-    if (this.disposed) return;
-    const ticket = ++this.followRequests;
-    void this.services.attention(this.proid).then((reply) => {
-      if (!reply || !this.live || ticket !== this.followRequests) return;
-      const info = infoText(reply);
-      if (info !== '') this.services.toast(info);
-      this.services.followsChanged();
-      this.set({ followStatus: followStatusOf(reply) });
     });
   }
 
@@ -147,7 +79,7 @@ export class LpDetailController {
     this.assessing[type] = true;
     void this.services.assess(this.proid, type).then((reply) => {
       this.assessing[type] = false;
-      if (!this.live) return;
+      if (this.disposed) return;
       if (isSuccess(reply)) {
         this.set(type === 1 ? { liked: true } : { disliked: true });
         this.services.toast(texts.done);
@@ -155,19 +87,5 @@ export class LpDetailController {
         this.services.toast((isObject(reply) && infoText(reply)) || texts.failed);
       }
     });
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private get live(): boolean {
-    return !this.disposed;
-  }
-
-  private set(change: Partial<LpDetailState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }

@@ -49,9 +49,3 @@ export const detailRequests = {
   attention: (proid: string) => post('AttentionPro', attentionForm(proid)),
   assess: (proid: string, type: Assessment) => post('Assiston', assessForm(proid, type)),
 };
-
-/** The follow state a reply carries: its top-level `status` when that is a whole number. */
-export function followStatusOf(reply: ServiceReply): number {
-  const status = reply.status;
-  return typeof status === 'number' && Number.isInteger(status) ? status : -1;
-}

@@ -1,6 +1,6 @@
 // The app-bar actions of the detail pages: follow (its icon shows the current state) and the error
 // report, which opens only once the record has arrived.
-import { showToast } from '../../../../model/toast';
+import { showToast } from '../../../model/toast';
 
 export interface FollowAndReportProps {
   followed: boolean;
