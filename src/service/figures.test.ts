@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figureText, percentText } from './figures';
+import { figurePercentText, figureText, percentText } from './figures';
 
 describe('the figures', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('the figures', () => {
     [null, '-'],
   ])('show the percentage %j as %s', (value, text) => {
     expect(percentText(value)).toBe(text);
+  });
+
+  it.each([
+    [12.5, '12.5%'],
+    ['40', '40%'],
+    ['待定', '待定%'],
+    ['', '-'],
+    [null, '-'],
+    [{}, '-'],
+  ])('show the project share %j as %s', (value, text) => {
+    expect(figurePercentText(value)).toBe(text);
   });
 });

@@ -23,6 +23,15 @@ export function percentText(value: unknown): string {
   return asNumber(value) === null ? NO_FIGURE : `${figureText(value)}%`;
 }
 
+/**
+ * A share that the project record gives as a text to show: whatever figure it holds, followed by "%".
+ * Unlike percentText it keeps a text that is not a number ("待定%"), as the project page shows it.
+ */
+export function figurePercentText(value: unknown): string {
+  const figure = figureOf(value);
+  return figure === null ? NO_FIGURE : `${figure}%`;
+}
+
 export interface Rate {
   value: number;
   /** The rate as the reply gives it, without blanks at its ends: "1.20" keeps its digits. */

@@ -1,7 +1,7 @@
 // What the residential page shows of its project record, section by section, as display texts.
 // The record comes from outside: every reader takes any value and falls back to "-", so a missing or
 // mistyped field shows as a dash and never breaks the page.
-import { percentText, rateOf } from '../../../../service/figures';
+import { figurePercentText, rateOf } from '../../../../service/figures';
 import { asList, asNumber, asObject, displayText, type JsonObject } from '../../../../service/reply';
 import { companyNames, developerRows, type CompanyFigures } from '../../detail/companyFigures';
 
@@ -147,7 +147,7 @@ export function comfortFigures(data: JsonObject) {
     columns: [
       [displayText(data.plot), '容积率'],
       [displayText(data.green), '绿化率'],
-      [percentText(data.jointrate), '出租合租率'],
+      [figurePercentText(data.jointrate), '出租合租率'],
     ] as [value: string, label: string][],
   };
 }
@@ -177,14 +177,14 @@ export function popularityFigures(data: JsonObject, liked: boolean, disliked: bo
         label: '挂牌量(套)',
         rate: listingRate(data.saletaghb),
       },
-      { title: '', figure: percentText(data.saletrans), label: '成交率', rate: listingRate(data.saletranhb) },
+      { title: '', figure: figurePercentText(data.saletrans), label: '成交率', rate: listingRate(data.saletranhb) },
       {
         title: '出租',
         figure: displayText(data.renttag),
         label: '挂牌量(套)',
         rate: listingRate(data.renttaghb),
       },
-      { title: '', figure: percentText(data.renttrans), label: '挂牌率', rate: listingRate(data.renttranhb) },
+      { title: '', figure: figurePercentText(data.renttrans), label: '挂牌率', rate: listingRate(data.renttranhb) },
     ],
     users: [
       [displayText(data.searchcount), '搜索量'],
