@@ -1,7 +1,7 @@
 // The residential page's requests. Field order is part of the protocol, so each body is written out
 // in the order the service takes it, with the context values read at the moment of sending.
 import { device_info } from '../../../../provide/device_info';
-import { fieldValue, userId } from '../../../../provide/requestFields';
+import { contextFields } from '../../../../provide/requestFields';
 import { request, type FormFields } from '../../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../../service/reply';
 import { sentimentForm } from '../../yuqing/opinion';
@@ -10,13 +10,12 @@ import { sentimentForm } from '../../yuqing/opinion';
 const PROJECT = 1;
 
 export function isAttentionForm(proid: string): FormFields {
-  return { userid: userId(), proid, procode: device_info.procode, type: PROJECT };
+  return { ...contextFields('userid'), proid, procode: device_info.procode, type: PROJECT };
 }
 
 export function comInfoForm(proid: string): FormFields {
   return {
-    userid: userId(),
-    token: fieldValue(device_info.userInfo.token),
+    ...contextFields('userid', 'token'),
     procode: device_info.procode,
     citycode: device_info.citycode,
     city: device_info.city,
@@ -26,13 +25,13 @@ export function comInfoForm(proid: string): FormFields {
 }
 
 export function attentionForm(proid: string): FormFields {
-  return { userid: userId(), proid, procode: device_info.procode, type: PROJECT };
+  return { ...contextFields('userid'), proid, procode: device_info.procode, type: PROJECT };
 }
 
 export type Assessment = 1 | 2;
 
 export function assessForm(proid: string, type: Assessment): FormFields {
-  return { userid: userId(), proid, procode: device_info.procode, type };
+  return { ...contextFields('userid'), proid, procode: device_info.procode, type };
 }
 
 /** The first three sentiment items, for the page's preview. */
