@@ -19,6 +19,7 @@ export function centerNumFields() {
     ...contextFields('userid'),
     procode: device_info.procode,
     citycode: device_info.citycode,
+    ...contextFields('token'),
   };
 }
 
@@ -28,6 +29,7 @@ export function historyFields() {
     pageindex: 1,
     pagesize: HISTORY_PAGE_SIZE,
     procode: device_info.procode,
+    ...contextFields('token'),
   };
 }
 

@@ -18,7 +18,13 @@ export function houseForm(id: string): FormFields {
 }
 
 export function followForm(id: string): FormFields {
-  return { ...contextFields('userid'), proid: id, procode: device_info.procode, type: HOUSE };
+  return {
+    ...contextFields('userid'),
+    proid: id,
+    procode: device_info.procode,
+    type: HOUSE,
+    ...contextFields('token'),
+  };
 }
 
 async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {

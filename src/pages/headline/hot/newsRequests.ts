@@ -43,9 +43,10 @@ export async function loadNewsBanners(): Promise<NewsBanner[] | null> {
   return reply ? bannerList(reply.data) : null;
 }
 
+/** The article and collecting it: the token lets the service tell the user's own collection. */
 export const articleForm = (id: string): FormFields => ({
   id,
-  ...contextFields('userid', 'address', 'mac', 'coordinate'),
+  ...contextFields('userid', 'address', 'mac', 'coordinate', 'token'),
 });
 
 /** The article map, or why there is none (no reply, or a reply without a map). */

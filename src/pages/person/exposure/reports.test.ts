@@ -1,12 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { request, type ServiceResponse } from '../../../service/http_service';
-import { ExposureList, readReport, STATUS_ALERT, STATUS_CALM, statusColour } from './reports';
+import {
+  ExposureList,
+  loadExposureDetail,
+  loadMyExposure,
+  readReport,
+  STATUS_ALERT,
+  STATUS_CALM,
+  statusColour,
+} from './reports';
+import { device_info, resetDeviceInfo } from '../../../provide/device_info';
 import { okResponse } from '../../../test/serviceReply';
 
 vi.mock('../../../service/http_service', () => ({ request: vi.fn() }));
 const requested = vi.mocked(request);
 
 afterEach(() => {
+  resetDeviceInfo();
   requested.mockReset();
   document.body.querySelectorAll('.toast').forEach((t) => t.remove());
 });
@@ -47,6 +57,43 @@ describe('readReport', () => {
       colour: STATUS_ALERT,
       pictures: ['a', '7'],
     });
+  });
+});
+
+describe('the requests', () => {
+  it('name the user the page was given, and carry the session token after the device context', async () => {
+    Object.assign(device_info, { address: 'a', mac: 'm', coordinate: 'c' });
+    device_info.userInfo = { id: 1, username: '13800000000', token: 't-1' };
+    requested.mockResolvedValue(null);
+    await loadMyExposure('1', '13800000000');
+    await loadExposureDetail('42', '1', '13800000000');
+    expect(requested.mock.calls.map(([name, options]) => [name, Object.entries(options!.formData!)])).toEqual(
+      [
+        [
+          'GetMyExposure',
+          [
+            ['userid', '1'],
+            ['username', '13800000000'],
+            ['address', 'a'],
+            ['mac', 'm'],
+            ['coordinate', 'c'],
+            ['token', 't-1'],
+          ],
+        ],
+        [
+          'GetExposureDetails',
+          [
+            ['ExMid', '42'],
+            ['userid', '1'],
+            ['username', '13800000000'],
+            ['address', 'a'],
+            ['mac', 'm'],
+            ['coordinate', 'c'],
+            ['token', 't-1'],
+          ],
+        ],
+      ],
+    );
   });
 });
 

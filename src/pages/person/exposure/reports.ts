@@ -55,7 +55,7 @@ export async function loadMyExposure(
 ): Promise<{ reports: ExposureReport[] } | { info: string } | null> {
   const reply = envelope(
     await request('GetMyExposure', {
-      formData: { userid, username, ...contextFields('address', 'mac', 'coordinate') },
+      formData: { userid, username, ...contextFields('address', 'mac', 'coordinate', 'token') },
     }),
   );
   if (!reply) return null;
@@ -70,7 +70,7 @@ export async function loadExposureDetail(
 ): Promise<{ report: ExposureReport } | { info: string } | null> {
   const reply = envelope(
     await request('GetExposureDetails', {
-      formData: { ExMid: id, userid, username, ...contextFields('address', 'mac', 'coordinate') },
+      formData: { ExMid: id, userid, username, ...contextFields('address', 'mac', 'coordinate', 'token') },
     }),
   );
   if (!reply) return null;

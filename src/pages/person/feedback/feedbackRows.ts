@@ -42,6 +42,7 @@ export function suggestListForm(pageindex: number, pagesize: number): FormFields
     ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
     pageindex,
     pagesize,
+    ...contextFields('token'),
   };
 }
 
@@ -61,7 +62,7 @@ export const feedbackKeyText = (item: FeedbackItem) => `${asText(item.rawId)}|${
 export function delSuggestForm(item: FeedbackItem): FormFields {
   return {
     id: fieldValue(item.rawId),
-    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac'),
+    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac', 'token'),
   };
 }
 

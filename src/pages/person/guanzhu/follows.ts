@@ -52,15 +52,15 @@ export function readFollowedHouse(row: JsonObject): FollowedHouse {
 }
 
 export function followListForm(kind: FollowKind, pageindex: number, pagesize: number): FormFields {
-  const form: FormFields = {
+  return {
     type: kind === 'project' ? 1 : 2,
     ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
     pageindex,
     pagesize,
     procode: device_info.procode,
+    ...(kind === 'house' ? { citycode: device_info.citycode } : {}),
+    ...contextFields('token'),
   };
-  if (kind === 'house') form.citycode = device_info.citycode;
-  return form;
 }
 
 async function loadFollows<T>(

@@ -32,6 +32,7 @@ export function collectListForm(pageindex: number, pagesize: number): FormFields
     ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
     pageindex,
     pagesize,
+    ...contextFields('token'),
   };
 }
 

@@ -44,20 +44,21 @@ export function messageListForm(pageindex: number, pagesize: number): FormFields
     ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
     pageindex,
     pagesize,
+    ...contextFields('token'),
   };
 }
 
 export function openMessageForm(id: unknown): FormFields {
   return {
     id: fieldValue(id),
-    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
+    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate', 'token'),
   };
 }
 
 export function removeMessageForm(id: unknown): FormFields {
   return {
     id: fieldValue(id),
-    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac'),
+    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac', 'token'),
   };
 }
 

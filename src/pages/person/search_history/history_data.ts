@@ -20,6 +20,7 @@ export function historyPageFields(pageindex: number) {
     pageindex,
     pagesize: HISTORY_PAGE_SIZE,
     procode: device_info.procode,
+    ...contextFields('token'),
   };
 }
 
@@ -27,7 +28,7 @@ export function removeFields(ids: readonly string[]) {
   return {
     id: ids.join(','),
     procode: device_info.procode,
-    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac'),
+    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac', 'token'),
   };
 }
 

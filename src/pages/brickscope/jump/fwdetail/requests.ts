@@ -23,7 +23,13 @@ export function comInfoForm(proid: string): FormFields {
 
 /** IsAttention and AttentionPro take the same body. */
 export function followForm(proid: string): FormFields {
-  return { ...contextFields('userid'), proid, procode: device_info.procode, type: PROJECT };
+  return {
+    ...contextFields('userid'),
+    proid,
+    procode: device_info.procode,
+    type: PROJECT,
+    ...contextFields('token'),
+  };
 }
 
 async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {

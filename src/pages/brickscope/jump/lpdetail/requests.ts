@@ -10,7 +10,13 @@ import { sentimentForm } from '../../yuqing/opinion';
 const PROJECT = 1;
 
 export function isAttentionForm(proid: string): FormFields {
-  return { ...contextFields('userid'), proid, procode: device_info.procode, type: PROJECT };
+  return {
+    ...contextFields('userid'),
+    proid,
+    procode: device_info.procode,
+    type: PROJECT,
+    ...contextFields('token'),
+  };
 }
 
 export function comInfoForm(proid: string): FormFields {
@@ -25,7 +31,13 @@ export function comInfoForm(proid: string): FormFields {
 }
 
 export function attentionForm(proid: string): FormFields {
-  return { ...contextFields('userid'), proid, procode: device_info.procode, type: PROJECT };
+  return {
+    ...contextFields('userid'),
+    proid,
+    procode: device_info.procode,
+    type: PROJECT,
+    ...contextFields('token'),
+  };
 }
 
 export type Assessment = 1 | 2;
