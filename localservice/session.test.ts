@@ -42,11 +42,12 @@ const first = {
 const page = { pageindex: 1, pagesize: 8 };
 const user = { userid: 1, username: '13800000000' };
 
-// Each request for user 1's own data, without its token (added per case), fields in the app's order.
+// Each request for user 1's own data, without its token (added per case).
 const requests: [path: string, body: () => Record<string, unknown>][] = [
   ['/userinfo/GetMyCenterNum', () => ({ userid: 1, procode: '140000', citycode: '140100' })],
   ['/userinfo/GetHistorySearch', () => ({ ...user, ...device, ...page, procode: '140000' })],
   ['/userinfo/RemoveHisSearch', () => ({ id: '1', procode: '140000', ...user, ...device })],
+  ['/other/SearchHis', () => ({ cid: first.toFollow(), ...user, ...device, procode: '140000' })],
   ['/news/CollectList', () => ({ ...user, ...device, ...page })],
   ['/news/CollectNews', () => ({ id: first.toCollect(), userid: 1, ...device })],
   ['/community/IsAttention', () => ({ userid: 1, proid: first.followed(), procode: '140000', type: 1 })],
@@ -71,6 +72,7 @@ function userData(): string {
     collected: [...newsState(state).collections.get('1')!],
     follows: [...followsOf(state, 1)],
     removedHistory: [...removedHistory(state)],
+    opened: openedSearchResults(state).length,
   });
 }
 

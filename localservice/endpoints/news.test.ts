@@ -51,3 +51,17 @@ describe('CollectList', () => {
     expect(String(reply.info)).toContain(info);
   });
 });
+
+describe('Detail', () => {
+  it("tells whether the article is collected only to the collector's own session", async () => {
+    const [article] = newsState(service.state()).articles;
+    const id = String(article!.id);
+    await post('/news/CollectNews', { id, userid: 1, ...device, token: TOKEN });
+    const iscoll = async (more: Record<string, unknown>) =>
+      ((await post('/news/detail', { id, userid: 1, ...device, ...more })).reply.data as { iscoll: number })
+        .iscoll;
+    expect(await iscoll({ token: TOKEN })).toBe(1);
+    expect(await iscoll({ token: 'demo-token-2' })).toBe(0);
+    expect(await iscoll({})).toBe(0);
+  });
+});

@@ -65,35 +65,18 @@ describe('the requests', () => {
     Object.assign(device_info, { address: 'a', mac: 'm', coordinate: 'c' });
     device_info.userInfo = { id: 1, username: '13800000000', token: 't-1' };
     requested.mockResolvedValue(null);
-    await loadMyExposure('1', '13800000000');
-    await loadExposureDetail('42', '1', '13800000000');
-    expect(requested.mock.calls.map(([name, options]) => [name, Object.entries(options!.formData!)])).toEqual(
-      [
-        [
-          'GetMyExposure',
-          [
-            ['userid', '1'],
-            ['username', '13800000000'],
-            ['address', 'a'],
-            ['mac', 'm'],
-            ['coordinate', 'c'],
-            ['token', 't-1'],
-          ],
-        ],
-        [
-          'GetExposureDetails',
-          [
-            ['ExMid', '42'],
-            ['userid', '1'],
-            ['username', '13800000000'],
-            ['address', 'a'],
-            ['mac', 'm'],
-            ['coordinate', 'c'],
-            ['token', 't-1'],
-          ],
-        ],
-      ],
-    );
+    await loadMyExposure('1', 'u');
+    await loadExposureDetail('42', '1', 'u');
+    const device = ['address', 'mac', 'coordinate'];
+    expect(requested.mock.calls.map(([name, options]) => [name, Object.keys(options!.formData!)])).toEqual([
+      ['GetMyExposure', ['userid', 'username', ...device, 'token']],
+      ['GetExposureDetails', ['ExMid', 'userid', 'username', ...device, 'token']],
+    ]);
+    const sent = { userid: '1', username: 'u', address: 'a', mac: 'm', coordinate: 'c', token: 't-1' };
+    expect(requested.mock.calls.map(([, options]) => options!.formData)).toEqual([
+      sent,
+      { ExMid: '42', ...sent },
+    ]);
   });
 });
 
