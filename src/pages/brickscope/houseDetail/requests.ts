@@ -4,6 +4,7 @@ import { device_info } from '../../../provide/device_info';
 import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../service/reply';
+import { followForm as followOf } from '../follow_form';
 
 /** Follow requests name a house with type 2. */
 const HOUSE = 2;
@@ -17,15 +18,7 @@ export function houseForm(id: string): FormFields {
   };
 }
 
-export function followForm(id: string): FormFields {
-  return {
-    ...contextFields('userid'),
-    proid: id,
-    procode: device_info.procode,
-    type: HOUSE,
-    ...contextFields('token'),
-  };
-}
+export const followForm = (id: string): FormFields => followOf(id, HOUSE);
 
 async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
   return envelope(await request(name, { formData }));

@@ -4,6 +4,7 @@ import { device_info } from '../../../../provide/device_info';
 import { contextFields } from '../../../../provide/requestFields';
 import { request, type FormFields } from '../../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../../service/reply';
+import { followForm as followOf } from '../../follow_form';
 
 /** Follows name a project (as opposed to a house) with type 1. */
 const PROJECT = 1;
@@ -22,15 +23,7 @@ export function comInfoForm(proid: string): FormFields {
 }
 
 /** IsAttention and AttentionPro take the same body. */
-export function followForm(proid: string): FormFields {
-  return {
-    ...contextFields('userid'),
-    proid,
-    procode: device_info.procode,
-    type: PROJECT,
-    ...contextFields('token'),
-  };
-}
+export const followForm = (proid: string): FormFields => followOf(proid, PROJECT);
 
 async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
   return envelope(await request(name, { formData }));

@@ -4,20 +4,13 @@ import { device_info } from '../../../../provide/device_info';
 import { contextFields } from '../../../../provide/requestFields';
 import { request, type FormFields } from '../../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../../service/reply';
+import { followForm } from '../../follow_form';
 import { sentimentForm } from '../../yuqing/opinion';
 
 /** Follow and like requests name a residential project with type 1. */
 const PROJECT = 1;
 
-export function isAttentionForm(proid: string): FormFields {
-  return {
-    ...contextFields('userid'),
-    proid,
-    procode: device_info.procode,
-    type: PROJECT,
-    ...contextFields('token'),
-  };
-}
+export const isAttentionForm = (proid: string): FormFields => followForm(proid, PROJECT);
 
 export function comInfoForm(proid: string): FormFields {
   return {
@@ -30,15 +23,7 @@ export function comInfoForm(proid: string): FormFields {
   };
 }
 
-export function attentionForm(proid: string): FormFields {
-  return {
-    ...contextFields('userid'),
-    proid,
-    procode: device_info.procode,
-    type: PROJECT,
-    ...contextFields('token'),
-  };
-}
+export const attentionForm = (proid: string): FormFields => followForm(proid, PROJECT);
 
 export type Assessment = 1 | 2;
 
