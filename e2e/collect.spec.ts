@@ -39,8 +39,15 @@ test.describe('the collected-articles page', () => {
       'coordinate',
       'pageindex',
       'pagesize',
+      'token',
     ]);
-    expect(first).toMatchObject({ userid: user.id, username: user.username, pageindex: 1, pagesize: 8 });
+    expect(first).toMatchObject({
+      userid: user.id,
+      username: user.username,
+      pageindex: 1,
+      pagesize: 8,
+      token: user.token,
+    });
 
     const latest = articles[articles.length - 1]!;
     await expect(rows(page).first()).toContainText(latest.title);

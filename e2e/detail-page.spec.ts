@@ -144,8 +144,8 @@ test('follow turns the icon over with each answer, shows the service’s message
   await expect(follow).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('fav-events')).toHaveText('2');
   expect(service.requests('/community/AttentionPro')).toEqual([
-    { userid: 1, proid: String(project.id), procode: '140000', type: 1 },
-    { userid: 1, proid: String(project.id), procode: '140000', type: 1 },
+    { userid: 1, proid: String(project.id), procode: '140000', type: 1, token: 'demo-token-1' },
+    { userid: 1, proid: String(project.id), procode: '140000', type: 1, token: 'demo-token-1' },
   ]);
 });
 

@@ -41,7 +41,7 @@ test('lists the reports with their review state and opens one with its pictures,
   await openList(page, openHarness, service);
   await expect(cards(page)).toHaveCount(3);
   const [asked] = service.requests(LIST_PATH) as Record<string, unknown>[];
-  expect(Object.keys(asked!)).toEqual(['userid', 'username', 'address', 'mac', 'coordinate']);
+  expect(Object.keys(asked!)).toEqual(['userid', 'username', 'address', 'mac', 'coordinate', 'token']);
   expect(asked).toMatchObject({ userid: '1', username: '13800000000' });
   await expect(topEntry(page).locator('.exposure-status')).toHaveText(['已曝光', '审核中', '未通过']);
   expect(await colourOf(page, '.exposure-status')).toEqual([CALM, CALM, ALERT]);
@@ -59,6 +59,7 @@ test('lists the reports with their review state and opens one with its pictures,
       address: expect.any(String),
       mac: expect.any(String),
       coordinate: expect.any(String),
+      token: 'demo-token-1',
     },
   ]);
   // Img and Img3 are set, Img2 is empty: two pictures, one under the other

@@ -34,8 +34,9 @@ test.describe('the feedback list', () => {
       'mac',
       'pageindex',
       'pagesize',
+      'token',
     ]);
-    expect(first).toMatchObject({ userid: user.id, pageindex: 1, pagesize: 5 });
+    expect(first).toMatchObject({ userid: user.id, pageindex: 1, pagesize: 5, token: user.token });
     await expect(rows(page).nth(0).locator('.feedback-reply')).toContainText('已收到');
     await expect(rows(page).nth(1).locator('.feedback-reply')).toContainText('正在处理中...');
     await expect(rows(page).nth(1)).not.toContainText('不应显示');
@@ -66,7 +67,15 @@ test.describe('deleting feedback with a left swipe', () => {
     await expect(page.getByRole('status').filter({ hasText: '删除成功' })).toBeVisible();
     await expect(rows(page).filter({ hasText: doomed.body })).toHaveCount(0);
     expect(service.requests('/userinfo/DelSuggest')).toEqual([
-      { id: doomed.id, userid: user.id, username: user.username, coordinate: '', address: '', mac: '' },
+      {
+        id: doomed.id,
+        userid: user.id,
+        username: user.username,
+        coordinate: '',
+        address: '',
+        mac: '',
+        token: user.token,
+      },
     ]);
     expect(Object.keys(service.requests('/userinfo/DelSuggest')[0] as object)).toEqual([
       'id',
@@ -75,6 +84,7 @@ test.describe('deleting feedback with a left swipe', () => {
       'coordinate',
       'address',
       'mac',
+      'token',
     ]);
     expect(pagesAsked(service, LIST_PATH)).toEqual([1]); // nothing is reloaded
 

@@ -132,6 +132,7 @@ test('follow turns the icon over with each answer, shows the service’s message
     proid: String(project.id),
     procode: '140000',
     type: 1,
+    token: 'demo-token-1',
   });
 });
 

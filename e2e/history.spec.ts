@@ -54,6 +54,7 @@ test('lists the searched projects ten a page and opens each card as its type say
     ['pageindex', 1],
     ['pagesize', 10],
     ['procode', '140000'],
+    ['token', SIGNED_IN_USER.token],
   ]);
   await expect(cards(page).first()).toContainText(shown[0]!.comname);
 
@@ -110,7 +111,16 @@ test('deletes the checked entries in one request, reloads, and tells the persona
   await expect(toastWith(page, '删除成功')).toBeVisible();
   await expect(page.getByRole('alertdialog', { name: '删除中，请等待......' })).toHaveCount(0);
   const body = service.requests(REMOVE)[0] as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(['id', 'procode', 'userid', 'username', 'coordinate', 'address', 'mac']);
+  expect(Object.keys(body)).toEqual([
+    'id',
+    'procode',
+    'userid',
+    'username',
+    'coordinate',
+    'address',
+    'mac',
+    'token',
+  ]);
   expect(body.id).toBe(`${12 - 1},${12 - 4}`); // entry ids, in list order
   expect(await historyEvents(page)).toBe(1);
 

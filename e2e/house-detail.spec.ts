@@ -35,7 +35,7 @@ test('shows the house’s figures and draws both charts', async ({ page, openHar
   const body = service.requests('/House/GetHouse')[0] as Record<string, unknown>;
   expect(body).toMatchObject({ id: house.id, userid: 1, token: 'demo-token-1', username: '13800000000' });
   expect(service.requests('/community/IsAttention')).toEqual([
-    { userid: 1, proid: house.id, procode: '140000', type: 2 },
+    { userid: 1, proid: house.id, procode: '140000', type: 2, token: 'demo-token-1' },
   ]);
 });
 
@@ -94,7 +94,7 @@ test('follow turns over with each tap, shows the service’s message and tells t
   await expect(page.getByRole('button', { name: '关注', exact: true })).toBeVisible();
   await expect(page.getByTestId('read-events')).toHaveText('2');
   expect(service.requests('/community/AttentionPro')).toEqual(
-    Array(2).fill({ userid: 1, proid: house.id, procode: '140000', type: 2 }),
+    Array(2).fill({ userid: 1, proid: house.id, procode: '140000', type: 2, token: 'demo-token-1' }),
   );
 });
 

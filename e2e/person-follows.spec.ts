@@ -88,8 +88,16 @@ test('follows made on the project and house pages show in their tabs, open there
     'pageindex',
     'pagesize',
     'procode',
+    'token',
   ]);
-  expect(projects).toMatchObject({ type: 1, userid: user.id, pageindex: 1, pagesize: 8, procode: '140000' });
+  expect(projects).toMatchObject({
+    type: 1,
+    userid: user.id,
+    pageindex: 1,
+    pagesize: 8,
+    procode: '140000',
+    token: user.token,
+  });
 
   // the residential row opens the residential page
   await rows(page).nth(1).getByRole('button').click();
@@ -108,7 +116,7 @@ test('follows made on the project and house pages show in their tabs, open there
   await expect(rows(page).first()).toContainText(record.comname);
   const houses = service.requests(LIST_PATH).at(-1) as Record<string, unknown>;
   expect(houses).toMatchObject({ type: 2, procode: '140000', citycode: '140100' });
-  expect(Object.keys(houses).at(-1)).toBe('citycode');
+  expect(Object.keys(houses).slice(-2)).toEqual(['citycode', 'token']);
   await rows(page).first().getByRole('button').click();
   await unfollowOn(page, 'HouseDetail');
   await expect(followsPage(page).getByTestId('no-more')).toContainText('暂无新关注');

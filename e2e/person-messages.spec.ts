@@ -39,8 +39,9 @@ test('pages by 8 with unread dots, opens a message, and a swiped delete stays do
     'mac',
     'pageindex',
     'pagesize',
+    'token',
   ]);
-  expect(first).toMatchObject({ userid: user.id, pageindex: 1, pagesize: 8 });
+  expect(first).toMatchObject({ userid: user.id, pageindex: 1, pagesize: 8, token: user.token });
   await scrollToEnd(page);
   await page.waitForTimeout(300);
   expect(pagesAsked(service, LIST_PATH)).toEqual([1, 2]);
@@ -68,7 +69,15 @@ test('pages by 8 with unread dots, opens a message, and a swiped delete stays do
   await expect(rows(page).filter({ hasText: doomed.title })).toHaveCount(0);
   await expect(rows(page)).toHaveCount(messages.length);
   expect(service.requests('/userinfo/RemoveNotification')).toEqual([
-    { id: doomed.id, userid: user.id, username: user.username, coordinate: '', address: '', mac: '' },
+    {
+      id: doomed.id,
+      userid: user.id,
+      username: user.username,
+      coordinate: '',
+      address: '',
+      mac: '',
+      token: user.token,
+    },
   ]);
 
   await page.reload();

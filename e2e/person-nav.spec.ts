@@ -1,6 +1,6 @@
 // The personal centre's own pages reached the way a user reaches them, by taps from the home: a
 // report sent from the news tab's plus button under "曝光", a message under "通知", and a project
-// followed on its page under "关注".
+// followed on its page under "关注", each counter counting what was done.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addPhoto, fillForm, scriptPhotos } from './support/exposure';
@@ -8,6 +8,8 @@ import { toast } from './support/login';
 import { goBack, openHome, openProjectFromSearch, signedInUser, topEntry } from './support/lookup';
 import { counter } from './support/person';
 import { homePane, homeTab } from './support/shell';
+import { followsOf } from '../localservice/endpoints/detail';
+import { exposureState } from '../localservice/endpoints/exposure';
 import { messagesState } from '../localservice/endpoints/messages';
 
 /** The "我的" tab as the home shows it again after the pages above it have closed. */
@@ -24,6 +26,8 @@ test('a report sent from the news tab is listed under "曝光" as under review, 
   service,
 }) => {
   await openHome({ page, openApp }, { user: signedInUser(service), init: scriptPhotos });
+  const reports = exposureState(service.raw.state()).get('1')!.length;
+  await expect(counter(homePane(page, '我的'), 'expoNum')).toHaveText(`${reports}曝光`);
   await homeTab(page, '头条').click();
   await homePane(page, '头条').getByRole('button', { name: '曝光' }).click();
   await expect(topEntry(page).getByRole('heading', { name: '我要曝光' })).toBeVisible();
@@ -33,6 +37,7 @@ test('a report sent from the news tab is listed under "曝光" as under review, 
   await expect(toast(page, '提交成功，请等待审核！')).toBeVisible();
   await goBack(page);
 
+  await expect(counter(await personTab(page), 'expoNum')).toHaveText(`${reports + 1}曝光`);
   await counter(await personTab(page), 'expoNum').click();
   await expect(topEntry(page)).toHaveAttribute('data-entry', 'ExposurePage');
   const cards = topEntry(page).locator('.exposure-card');
@@ -48,9 +53,13 @@ test('a report sent from the news tab is listed under "曝光" as under review, 
 
 test('"通知" lists the messages and a tap reads one', async ({ page, openApp, service }) => {
   const user = signedInUser(service);
-  const [message] = messagesState(service.raw.state()).get(String(user.id))!;
+  const messages = messagesState(service.raw.state()).get(String(user.id))!;
+  const [message] = messages;
+  expect(message!.isValid).not.toBe(1);
+  const unread = messages.filter((m) => m.isValid !== 1).length;
   await openHome({ page, openApp }, { user });
   await page.clock.resume();
+  await expect(counter(await personTab(page), 'msgNum')).toHaveText(`${unread}通知`);
   await counter(await personTab(page), 'msgNum').click();
   await expect(topEntry(page).getByRole('heading', { name: '通知' })).toBeVisible();
   const row = topEntry(page).locator('.msg-item').filter({ hasText: message!.title }).first();
@@ -59,6 +68,8 @@ test('"通知" lists the messages and a tap reads one', async ({ page, openApp, 
   await expect(detail.getByRole('heading', { name: '通知详情' })).toBeVisible();
   await expect(detail.getByRole('heading', { name: message!.title })).toBeVisible();
   await expect(detail).toContainText(message!.Cont);
+  // the message read counts one fewer
+  await expect(counter(homePane(page, '我的'), 'msgNum')).toHaveText(`${unread - 1}通知`);
 });
 
 test('a project followed on its page, found by the search, shows under "关注"', async ({
@@ -66,7 +77,13 @@ test('a project followed on its page, found by the search, shows under "关注"'
   openApp,
   service,
 }) => {
+  // two follows already, of projects elsewhere in the province (the search stays in the city)
+  const state = service.raw.state();
+  const elsewhere = state.projects.filter((p) => p.procode === '140000' && p.citycode !== '140100');
+  for (const p of elsewhere.slice(0, 2)) followsOf(state, 1).add(`1:${p.id}`);
   const project = await openProjectFromSearch({ page, openApp }, service);
+  const followCount = counter(homePane(page, '我的'), 'followNum');
+  await expect(followCount).toHaveText('2关注');
   const detail = page.locator('.nav-page[data-entry="LpDetailPage"]');
   await expect(detail.getByTestId('follow')).toHaveAttribute('aria-pressed', 'false');
   await detail.getByTestId('follow').click();
@@ -74,6 +91,7 @@ test('a project followed on its page, found by the search, shows under "关注"'
   await goBack(page);
   await goBack(page);
 
+  await expect(counter(await personTab(page), 'followNum')).toHaveText('3关注');
   await counter(await personTab(page), 'followNum').click();
   const follows = page.locator('.nav-page[data-entry="GuanZhuList"]');
   await expect(follows.getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true');

@@ -11,7 +11,7 @@ import {
   signedInUser,
   topName,
 } from './support/person';
-import { centerCounts } from '../localservice/endpoints/shell';
+import { seedCenterCounts } from '../localservice/testing';
 import type { Locator, Page } from '@playwright/test';
 
 type Entry = [label: string, find: (pane: Locator) => Locator];
@@ -86,7 +86,7 @@ test.describe('signed in', () => {
   }) => {
     const user = signedInUser(service);
     const state = service.raw.state();
-    centerCounts(state).set(1, { msgNum: 7, followNum: 4, collectNum: 12, expoNum: 3 });
+    seedCenterCounts(state, 1, { msgNum: 7, followNum: 4, collectNum: 12, expoNum: 3 });
     const [a, b, c, d] = state.projects.slice(0, 4);
     seedOpened(state, 1, [a!.id, b!.id, c!.id, d!.id]);
 
@@ -160,6 +160,7 @@ test.describe('signed in', () => {
   }) => {
     const state = service.raw.state();
     seedOpened(state, 1, [state.projects[0]!.id, state.projects[1]!.id]);
+    seedCenterCounts(state, 1, { msgNum: 3, followNum: 2, collectNum: 5, expoNum: 1 });
     // The tab's first history load answers late, with the signed-in user's entries.
     service.fault('/userinfo/GetHistorySearch', { delayMs: 4000, times: 1 });
     const pane = await openPersonTab({ page, openApp }, signedInUser(service));

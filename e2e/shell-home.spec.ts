@@ -81,6 +81,7 @@ test.describe('the personal tab', () => {
       ['userid', 1],
       ['procode', '140000'],
       ['citycode', '140100'],
+      ['token', SIGNED_IN_USER.token],
     ]);
     expect(Object.keys(service.requests('/userinfo/GetHistorySearch')[0] as object)).toEqual([
       'userid',
@@ -91,6 +92,7 @@ test.describe('the personal tab', () => {
       'pageindex',
       'pagesize',
       'procode',
+      'token',
     ]);
     expect(service.requests('/userinfo/GetHistorySearch')[0]).toMatchObject({
       userid: 1,

@@ -84,7 +84,7 @@ describe('GetComInfo', () => {
 describe('follows', () => {
   it('turns the follow over with every AttentionPro and IsAttention reports it', async () => {
     const proid = String(residential().id);
-    const follow = { ...user, proid, type: 1 };
+    const follow = { ...user, proid, type: 1, token: 'demo-token-1' };
     expect((await post('/community/IsAttention', follow)).reply.status).toBe(0);
     expect((await post('/community/AttentionPro', follow)).reply).toMatchObject({
       status: 1,
@@ -106,6 +106,7 @@ describe('follows', () => {
       userid: null,
       proid: '1001',
       type: 1,
+      token: null,
     });
     expect(reply).toMatchObject({ status: 0, info: '请先登录' });
   });

@@ -1,6 +1,7 @@
 // The project detail area: the project record, follows, likes, the sentiment list and article, and
 // the error reports on a project or a house. Follows, like counts and reports live in the service's
-// state, so a flow can be followed end to end.
+// state, so a flow can be followed end to end. What a user follows is read and changed only with the
+// user's session token.
 import {
   baseLikes,
   projectDetail,
@@ -11,7 +12,8 @@ import {
 import { commercialDetail, isCommercial } from '../demo/commercialDetail';
 import type { DemoProject } from '../demo/projects';
 import { fail, ok, type Body, type EndpointContext, type Reply } from '../registry';
-import { moduleState, type ServiceState } from '../state';
+import { forSessionUser } from '../session';
+import { moduleState, type DemoUser, type ServiceState } from '../state';
 import type { EndpointImpls } from './impls';
 
 export interface ErrorReport {
@@ -46,12 +48,6 @@ const idText = (value: unknown): string =>
 function findProject(state: ServiceState, id: unknown): DemoProject | undefined {
   const text = idText(id);
   return text === '' ? undefined : state.projects.find((p) => String(p.id) === text);
-}
-
-/** The signed-in user a request names, or undefined for nobody (null) or an unknown id. */
-function knownUser(state: ServiceState, userid: unknown) {
-  const text = idText(userid);
-  return text === '' ? undefined : state.users.find((u) => String(u.id) === text);
 }
 
 /** A field of the wrong kind answers a failure that names it, as the field check does for names. */
@@ -122,21 +118,17 @@ function getComInfo({ body, state }: EndpointContext): Reply {
 
 const followKey = (body: Body) => `${idText(body.type)}:${idText(body.proid)}`;
 
-function isAttention({ body, state }: EndpointContext): Reply {
+function isAttention(user: DemoUser, { body, state }: EndpointContext): Reply {
   const problem = wrongKind(body, { proid: 'id', type: 'number' });
   if (problem) return problem;
-  const user = knownUser(state, body.userid);
-  if (!user) return { status: 0, info: '未关注', data: null };
   const followed = followsOf(state, user.id).has(followKey(body));
   return { status: followed ? 1 : 0, info: followed ? '已关注' : '未关注', data: null };
 }
 
 // The request names no wanted state: each call turns the follow over and answers the new state.
-function attentionPro({ body, state }: EndpointContext): Reply {
+function attentionPro(user: DemoUser, { body, state }: EndpointContext): Reply {
   const problem = wrongKind(body, { proid: 'id', type: 'number' });
   if (problem) return problem;
-  const user = knownUser(state, body.userid);
-  if (!user) return { status: 0, info: '请先登录', data: null };
   const follows = followsOf(state, user.id);
   const key = followKey(body);
   if (follows.has(key)) {
@@ -226,6 +218,7 @@ function report(kind: ErrorReport['kind'], nameField: 'proname' | 'located') {
 }
 
 const follow = { required: ['userid', 'proid', 'procode', 'type'] } as const;
+const ownFollow = { required: [...follow.required, 'token'] };
 
 export const endpoints: EndpointImpls = {
   GetComInfo: {
@@ -236,8 +229,9 @@ export const endpoints: EndpointImpls = {
     },
     handle: getComInfo,
   },
-  IsAttention: { fields: follow, handle: isAttention },
-  AttentionPro: { fields: follow, handle: attentionPro },
+  // With nobody signed in nothing is followed, and a follow asks for a sign-in.
+  IsAttention: { fields: ownFollow, handle: forSessionUser(isAttention, () => fail('未关注')) },
+  AttentionPro: { fields: ownFollow, handle: forSessionUser(attentionPro) },
   Assiston: { fields: follow, handle: assiston },
   GetSentiment: {
     fields: {

@@ -9,6 +9,7 @@ let service: LocalService;
 const post = (path: string, body: Record<string, unknown>) => postJson(service, path, body);
 const device = { address: '', coordinate: '', mac: '' };
 const me = { userid: 1, username: '13800000000' };
+const TOKEN = 'demo-token-1';
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0];
 
 async function upload(bytes: number[] | Uint8Array, field = 'file') {
@@ -28,7 +29,7 @@ const report = (over: Record<string, unknown> = {}) => ({
   img2: '',
   img3: '',
   ...me,
-  token: 'demo-token-1',
+  token: TOKEN,
   ...device,
   ...over,
 });
@@ -69,10 +70,15 @@ describe('exposure reports', () => {
       report({ imgCount: 2, img1: 'http://x/a.jpg', img2: 'http://x/b.jpg' }),
     );
     expect(sent.reply.status).toBe(1);
-    const list = await post('/userinfo/GetMyExposure', { ...me, ...device });
+    const list = await post('/userinfo/GetMyExposure', { ...me, ...device, token: TOKEN });
     const [first] = list.reply.data as Record<string, unknown>[];
     expect(first).toMatchObject({ Title: '某小区', place: '太原市', Details: '漏水', Status: '审核中' });
-    const detail = await post('/userinfo/GetExposureDetails', { ExMid: String(first!.ID), ...me, ...device });
+    const detail = await post('/userinfo/GetExposureDetails', {
+      ExMid: String(first!.ID),
+      ...me,
+      ...device,
+      token: TOKEN,
+    });
     expect(detail.reply.data).toMatchObject({ Img: 'http://x/a.jpg', Img2: 'http://x/b.jpg', Img3: '' });
   });
 
@@ -94,15 +100,16 @@ describe('exposure reports', () => {
   });
 
   it("shows no one another user's report", async () => {
-    const list = await post('/userinfo/GetMyExposure', { ...me, ...device });
+    const list = await post('/userinfo/GetMyExposure', { ...me, ...device, token: TOKEN });
     const id = String((list.reply.data as { ID: number }[])[0]!.ID);
-    const other = { userid: 1, username: '13900000000' };
+    const other = { userid: 1, username: '13900000000', token: 'demo-token-2' };
     expect((await post('/userinfo/GetMyExposure', { ...other, ...device })).reply.status).toBe(0);
     expect(
       (await post('/userinfo/GetExposureDetails', { ExMid: id, ...other, ...device })).reply.status,
     ).toBe(0);
     expect(
-      (await post('/userinfo/GetExposureDetails', { ExMid: '999', ...me, ...device })).reply.status,
+      (await post('/userinfo/GetExposureDetails', { ExMid: '999', ...me, ...device, token: TOKEN })).reply
+        .status,
     ).toBe(0);
   });
 });

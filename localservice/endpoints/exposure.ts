@@ -1,6 +1,8 @@
 // Exposure reports: the photo upload, the report itself (kept as "审核中" until reviewed), the user's
-// own list, newest first, and one report's detail. Every report belongs to the user who sent it.
+// own list, newest first, and one report's detail. Every report belongs to the user who sent it, and
+// only that user's session sends, lists or opens it.
 import { fail, ok, type EndpointContext, type Reply } from '../registry';
+import { forSessionUser } from '../session';
 import { moduleState, type DemoUser, type ServiceState } from '../state';
 import { SEEDED_EXPOSURES, type DemoExposure } from '../demo/exposures';
 import { storeUpload } from '../uploads';
@@ -24,12 +26,7 @@ export const exposureState = (state: ServiceState) =>
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function userOf(state: ServiceState, userid: unknown, username: unknown): DemoUser | undefined {
-  const key = idText(userid);
-  return state.users.find((u) => String(u.id) === key && u.username === username);
-}
-
-function reportsOf(state: ServiceState, user: DemoUser): DemoExposure[] {
+export function exposuresOf(state: ServiceState, user: DemoUser): DemoExposure[] {
   const all = exposureState(state);
   let reports = all.get(String(user.id));
   if (!reports) {
@@ -73,12 +70,10 @@ function reportProblem(body: Record<string, unknown>): string | null {
   return null;
 }
 
-function uploadExposure({ body, state }: EndpointContext): Reply {
-  const user = userOf(state, body.userid, body.username);
-  if (!user || body.token !== user.token) return fail('请先登录');
+function uploadExposure(user: DemoUser, { body, state }: EndpointContext): Reply {
   const problem = reportProblem(body);
   if (problem) return fail(problem);
-  reportsOf(state, user).unshift({
+  exposuresOf(state, user).unshift({
     ID: state.nextId(),
     Title: body.title as string,
     place: body.place as string,
@@ -93,19 +88,15 @@ function uploadExposure({ body, state }: EndpointContext): Reply {
   return ok(null, '曝光成功');
 }
 
-function getMyExposure({ body, state, origin }: EndpointContext): Reply {
-  const user = userOf(state, body.userid, body.username);
-  if (!user) return fail('请先登录');
+function getMyExposure(user: DemoUser, { state, origin }: EndpointContext): Reply {
   return ok(
-    reportsOf(state, user).map((r) => shown(r, origin)),
+    exposuresOf(state, user).map((r) => shown(r, origin)),
     '获取成功',
   );
 }
 
-function getExposureDetails({ body, state, origin }: EndpointContext): Reply {
-  const user = userOf(state, body.userid, body.username);
-  if (!user) return fail('请先登录');
-  const report = reportsOf(state, user).find((r) => String(r.ID) === idText(body.ExMid));
+function getExposureDetails(user: DemoUser, { body, state, origin }: EndpointContext): Reply {
+  const report = exposuresOf(state, user).find((r) => String(r.ID) === idText(body.ExMid));
   return report ? ok(shown(report, origin), '获取成功') : fail('该曝光不存在');
 }
 
@@ -130,11 +121,14 @@ export const endpoints: EndpointImpls = {
         ...device,
       ],
     },
-    handle: uploadExposure,
+    handle: forSessionUser(uploadExposure),
   },
-  GetMyExposure: { fields: { required: ['userid', 'username', ...device] }, handle: getMyExposure },
+  GetMyExposure: {
+    fields: { required: ['userid', 'username', ...device, 'token'] },
+    handle: forSessionUser(getMyExposure),
+  },
   GetExposureDetails: {
-    fields: { required: ['ExMid', 'userid', 'username', ...device] },
-    handle: getExposureDetails,
+    fields: { required: ['ExMid', 'userid', 'username', ...device, 'token'] },
+    handle: forSessionUser(getExposureDetails),
   },
 };

@@ -1,7 +1,9 @@
 // The feedback list: each user's feedback with the official replies, newest first, and deletion.
-// The seeded user starts with a few items, some answered and some still being handled.
+// The seeded user starts with a few items, some answered and some still being handled. Only the
+// user's own session lists or deletes them.
 import { fail, type EndpointContext, type Reply } from '../registry';
-import { moduleState, type ServiceState } from '../state';
+import { forSessionUser } from '../session';
+import { moduleState, type DemoUser, type ServiceState } from '../state';
 import type { EndpointImpls } from './impls';
 
 export interface DemoFeedback {
@@ -47,9 +49,8 @@ export const feedbackState = (state: ServiceState) =>
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function feedbackOf(state: ServiceState, userid: unknown): DemoFeedback[] | undefined {
-  const key = idText(userid);
-  if (key === '' || !state.users.some((u) => String(u.id) === key)) return undefined;
+function feedbackOf(state: ServiceState, user: DemoUser): DemoFeedback[] {
+  const key = String(user.id);
   const all = feedbackState(state);
   let items = all.get(key);
   if (!items) {
@@ -59,19 +60,17 @@ function feedbackOf(state: ServiceState, userid: unknown): DemoFeedback[] | unde
   return items;
 }
 
-function suggestList({ body, state }: EndpointContext): Reply {
+function suggestList(user: DemoUser, { body, state }: EndpointContext): Reply {
   const { pageindex, pagesize } = body;
   if (typeof pageindex !== 'number' || typeof pagesize !== 'number' || pageindex < 1 || pagesize < 1)
     return fail('pageindex, pagesize: expected positive numbers');
-  const items = feedbackOf(state, body.userid);
-  if (!items) return fail('请先登录');
+  const items = feedbackOf(state, user);
   // This endpoint answers its items under `list`, not `data`.
   return { status: 1, info: '获取成功', list: items.slice((pageindex - 1) * pagesize, pageindex * pagesize) };
 }
 
-function delSuggest({ body, state }: EndpointContext): Reply {
-  const items = feedbackOf(state, body.userid);
-  if (!items) return fail('请先登录');
+function delSuggest(user: DemoUser, { body, state }: EndpointContext): Reply {
+  const items = feedbackOf(state, user);
   const at = items.findIndex((item) => String(item.id) === idText(body.id));
   if (at < 0) return fail('该反馈不存在');
   items.splice(at, 1);
@@ -82,8 +81,11 @@ const device = ['address', 'coordinate', 'mac'] as const;
 
 export const endpoints: EndpointImpls = {
   GetSuggestList: {
-    fields: { required: ['userid', 'username', ...device, 'pageindex', 'pagesize'] },
-    handle: suggestList,
+    fields: { required: ['userid', 'username', ...device, 'pageindex', 'pagesize', 'token'] },
+    handle: forSessionUser(suggestList),
   },
-  DelSuggest: { fields: { required: ['id', 'userid', 'username', ...device] }, handle: delSuggest },
+  DelSuggest: {
+    fields: { required: ['id', 'userid', 'username', ...device, 'token'] },
+    handle: forSessionUser(delSuggest),
+  },
 };

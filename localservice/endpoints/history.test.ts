@@ -6,14 +6,16 @@ import { openedSearchResults } from './projects';
 let service: LocalService;
 const post = (path: string, body: Record<string, unknown>) => postJson(service, path, body);
 
+const TOKEN = 'demo-token-1';
 const who = { userid: 1, username: 'demo', coordinate: '', address: '', mac: '' };
-const removeBody = (id: unknown) => ({ id, procode: '140000', ...who });
+const removeBody = (id: unknown) => ({ id, procode: '140000', ...who, token: TOKEN });
 const historyIds = async () => {
   const { reply } = await post('/userinfo/GetHistorySearch', {
     ...who,
     pageindex: 1,
     pagesize: 50,
     procode: '140000',
+    token: TOKEN,
   });
   return (reply.data as { id: number; cid: number }[]).map((r) => [r.id, r.cid]);
 };
@@ -65,7 +67,11 @@ describe('RemoveHisSearch', () => {
   });
 
   it('refuses a request without a signed-in user', async () => {
-    const { reply } = await post('/userinfo/RemoveHisSearch', { ...removeBody('4'), userid: null });
+    const { reply } = await post('/userinfo/RemoveHisSearch', {
+      ...removeBody('4'),
+      userid: null,
+      token: null,
+    });
     expect(reply.status).not.toBe(1);
     expect(await historyIds()).toHaveLength(3);
   });

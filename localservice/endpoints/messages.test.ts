@@ -7,8 +7,15 @@ let service: LocalService;
 const post = (path: string, body: Record<string, unknown>) => postJson(service, path, body);
 
 const device = { address: '', coordinate: '', mac: '' };
+const TOKEN = 'demo-token-1';
 const who = { userid: 1, username: '13800000000' };
-const listBody = (pageindex: number, pagesize = 8) => ({ ...who, ...device, pageindex, pagesize });
+const listBody = (pageindex: number, pagesize = 8) => ({
+  ...who,
+  ...device,
+  pageindex,
+  pagesize,
+  token: TOKEN,
+});
 const follows = (type: 1 | 2, more: Record<string, unknown> = {}) => ({
   type,
   ...who,
@@ -17,10 +24,11 @@ const follows = (type: 1 | 2, more: Record<string, unknown> = {}) => ({
   pagesize: 8,
   procode: '140000',
   ...(type === 2 ? { citycode: '140100' } : {}),
+  token: TOKEN,
   ...more,
 });
 const follow = (proid: string | number, type: 1 | 2) =>
-  post('/community/AttentionPro', { userid: 1, proid, procode: '140000', type });
+  post('/community/AttentionPro', { userid: 1, proid, procode: '140000', type, token: TOKEN });
 
 const messageIds = async () => {
   const { reply } = await post('/userinfo/ValidListInfo', listBody(1, 50));
@@ -42,26 +50,41 @@ describe('the notifications', () => {
 
     const target = page1[0]!;
     expect(target.isValid).not.toBe(1);
-    const opened = await post('/userinfo/NotificationInfo', { id: target.id, ...who, ...device });
+    const opened = await post('/userinfo/NotificationInfo', {
+      id: target.id,
+      ...who,
+      ...device,
+      token: TOKEN,
+    });
     expect(opened.reply).toMatchObject({ status: 1, data: { id: target.id, title: target.title } });
     expect(typeof (opened.reply.data as { Cont: unknown }).Cont).toBe('string');
     const again = (await post('/userinfo/ValidListInfo', listBody(1))).reply.data as { isValid: number }[];
     expect(again[0]!.isValid).toBe(1);
 
-    const removed = await post('/userinfo/RemoveNotification', { id: String(target.id), ...who, ...device });
+    const removed = await post('/userinfo/RemoveNotification', {
+      id: String(target.id),
+      ...who,
+      ...device,
+      token: TOKEN,
+    });
     expect(removed.reply).toMatchObject({ status: 1, info: '删除成功' });
     expect(await messageIds()).not.toContain(target.id);
-    const twice = await post('/userinfo/RemoveNotification', { id: target.id, ...who, ...device });
+    const twice = await post('/userinfo/RemoveNotification', {
+      id: target.id,
+      ...who,
+      ...device,
+      token: TOKEN,
+    });
     expect(twice.reply.status).toBe(0);
   });
 
   it.each([
     ['another user cannot open or delete them', { userid: 2 }],
-    ['nobody signed in cannot open or delete them', { userid: null }],
+    ['nobody signed in cannot open or delete them', { userid: null, token: null }],
   ])('%s', async (_, user) => {
     const [id] = await messageIds();
     for (const path of ['/userinfo/NotificationInfo', '/userinfo/RemoveNotification']) {
-      const { reply } = await post(path, { id, ...who, ...device, ...user });
+      const { reply } = await post(path, { id, ...who, ...device, token: TOKEN, ...user });
       expect(reply.status).toBe(0);
     }
     expect(await messageIds()).toContain(id);
@@ -123,8 +146,8 @@ describe('MyProAttention', () => {
   });
 
   it('answers 400 for a field the endpoint does not take', async () => {
-    const { code, reply } = await post('/userinfo/ValidListInfo', { ...listBody(1), token: 'x' });
+    const { code, reply } = await post('/userinfo/ValidListInfo', { ...listBody(1), citycode: 'x' });
     expect(code).toBe(400);
-    expect(reply.info).toContain('unexpected field: token');
+    expect(reply.info).toContain('unexpected field: citycode');
   });
 });

@@ -1,12 +1,14 @@
 // The news tab and its article page: the province's headlines with search, the banners between
 // them, an article with its recommendations, and collecting. Collections and reading counts live in
-// the service's state, so a flow can be followed end to end.
+// the service's state, so a flow can be followed end to end. Collecting and the collection list
+// answer only the user whose session token they carry.
 //
 // "Detail" shares its path with GetSentimentdetail and answers both articles and market reports: an
 // article id is looked up here first, any other id goes to the reports' own handler.
 import { makeNewsBanners, type DemoArticle } from '../demo/news';
 import { fail, ok, type EndpointContext, type Reply } from '../registry';
-import type { ServiceState } from '../state';
+import { authorisedUser, forSessionUser } from '../session';
+import type { DemoUser, ServiceState } from '../state';
 import type { EndpointImpls } from './impls';
 import { newsState } from './newsState';
 import { reportDetail } from './reports';
@@ -19,14 +21,12 @@ function findArticle(state: ServiceState, id: unknown): DemoArticle | undefined 
   return text === '' ? undefined : newsState(state).articles.find((a) => String(a.id) === text);
 }
 
-function collectionOf(state: ServiceState, userid: unknown): Set<number> | undefined {
-  const key = idText(userid);
-  if (key === '' || !state.users.some((u) => String(u.id) === key)) return undefined;
+function collectionOf(state: ServiceState, user: DemoUser): Set<number> {
   const all = newsState(state).collections;
-  let set = all.get(key);
+  let set = all.get(String(user.id));
   if (!set) {
     set = new Set();
-    all.set(key, set);
+    all.set(String(user.id), set);
   }
   return set;
 }
@@ -72,7 +72,9 @@ function detail(ctx: EndpointContext): Reply | Promise<Reply> {
   const article = findArticle(state, body.id);
   if (!article) return reportDetail(ctx);
   article.brower += 1;
-  const collected = collectionOf(state, body.userid)?.has(article.id) ?? false;
+  // The article is anyone's to read; whether the user collected it is told only to the user's session.
+  const user = authorisedUser(state, body);
+  const collected = user ? collectionOf(state, user).has(article.id) : false;
   return ok(
     {
       id: article.id,
@@ -87,11 +89,10 @@ function detail(ctx: EndpointContext): Reply | Promise<Reply> {
 }
 
 // The request names no wanted state: each call turns the collection over and answers the new state.
-function collectNews({ body, state }: EndpointContext): Reply {
+function collectNews(user: DemoUser, { body, state }: EndpointContext): Reply {
   const article = findArticle(state, body.id);
   if (!article) return fail('文章不存在');
-  const collection = collectionOf(state, body.userid);
-  if (!collection) return fail('请先登录');
+  const collection = collectionOf(state, user);
   if (collection.has(article.id)) {
     collection.delete(article.id);
     return fail('已取消收藏');
@@ -100,18 +101,21 @@ function collectNews({ body, state }: EndpointContext): Reply {
   return ok(null, '收藏成功');
 }
 
-// The user's collected articles, the latest collected first, in the row form of the collection list.
-function collectList({ body, state, origin }: EndpointContext): Reply {
-  const { pageindex, pagesize } = body;
-  if (typeof pageindex !== 'number' || typeof pagesize !== 'number' || pageindex < 1 || pagesize < 1)
-    return fail('pageindex, pagesize: expected positive numbers');
-  const collection = collectionOf(state, body.userid);
-  if (!collection) return fail('请先登录');
+/** The user's collected articles, the latest collected first. */
+export function collectedArticles(state: ServiceState, user: DemoUser): DemoArticle[] {
   const { articles } = newsState(state);
-  const collected = [...collection]
+  return [...collectionOf(state, user)]
     .reverse()
     .map((id) => articles.find((a) => a.id === id))
     .filter((a): a is DemoArticle => a !== undefined);
+}
+
+// The collected articles in the row form of the collection list.
+function collectList(user: DemoUser, { body, state, origin }: EndpointContext): Reply {
+  const { pageindex, pagesize } = body;
+  if (typeof pageindex !== 'number' || typeof pagesize !== 'number' || pageindex < 1 || pagesize < 1)
+    return fail('pageindex, pagesize: expected positive numbers');
+  const collected = collectedArticles(state, user);
   const page = collected.slice((pageindex - 1) * pagesize, pageindex * pagesize);
   return ok(
     page.map((a) => ({
@@ -134,11 +138,14 @@ export const endpoints: EndpointImpls = {
   },
   toplineadv: { handle: ({ origin }) => ok(makeNewsBanners(origin), '获取成功') },
   recommed: { fields: { required: ['id', 'title'] }, handle: recommed },
-  // A report's page sends only id and userid; an article's page adds the device context.
-  Detail: { fields: { required: ['id', 'userid'], optional: [...device] }, handle: detail },
-  CollectNews: { fields: { required: ['id', 'userid', ...device] }, handle: collectNews },
+  // A report's page sends only id and userid; an article's page adds the device context and the token.
+  Detail: { fields: { required: ['id', 'userid'], optional: [...device, 'token'] }, handle: detail },
+  CollectNews: {
+    fields: { required: ['id', 'userid', ...device, 'token'] },
+    handle: forSessionUser(collectNews),
+  },
   CollectList: {
-    fields: { required: ['userid', 'username', ...device, 'pageindex', 'pagesize'] },
-    handle: collectList,
+    fields: { required: ['userid', 'username', ...device, 'pageindex', 'pagesize', 'token'] },
+    handle: forSessionUser(collectList),
   },
 };

@@ -6,7 +6,7 @@ import { postJson } from '../testing';
 import { DEMO_USER } from '../state';
 import { SMS_CODE } from './account';
 import { feedbackState } from './feedback';
-import { NOT_AUTHORISED } from './profile';
+import { NOT_AUTHORISED } from '../session';
 
 let service: LocalService;
 beforeEach(() => {
@@ -137,6 +137,7 @@ describe('what each change leaves behind', () => {
       ...place,
       pageindex: 1,
       pagesize: 5,
+      token: TOKEN,
     });
     expect((list.list as Record<string, unknown>[])[0]).toMatchObject({
       body: '希望增加夜间模式',

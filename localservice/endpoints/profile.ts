@@ -2,14 +2,13 @@
 // feedback, and the update check. Every change names its user by `userid` and must carry that user's
 // session `token`: a request naming someone else's id with another token is refused and changes
 // nothing.
-import { fail, ok, type Body, type EndpointContext, type Reply } from '../registry';
+import { fail, ok, type EndpointContext, type Reply } from '../registry';
+import { forSessionUser, NOT_AUTHORISED, type UserHandler } from '../session';
 import { moduleState, type DemoUser, type ServiceState } from '../state';
 import { checkSmsCode, findUser } from './account';
 import { feedbackState } from './feedback';
 import { storeUpload } from '../uploads';
 import type { EndpointImpls } from './impls';
-
-export const NOT_AUTHORISED = '登录已失效，请重新登录';
 
 interface ProfileState {
   /** The latest build number per platform, as the update check answers it. */
@@ -23,23 +22,8 @@ export const profileState = (state: ServiceState) =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The user the request names, when its token is that user's; else undefined. */
-export function authorisedUser(state: ServiceState, body: Body): DemoUser | undefined {
-  const id = Number(body.userid);
-  if (body.userid === null || body.userid === '' || !Number.isInteger(id)) return undefined;
-  const user = state.users.find((u) => u.id === id);
-  const token = text(body.token);
-  return user && token !== '' && token === user.token ? user : undefined;
-}
-
-function withUser(
-  handle: (user: DemoUser, ctx: EndpointContext) => Reply | Promise<Reply>,
-): (ctx: EndpointContext) => Reply | Promise<Reply> {
-  return (ctx) => {
-    const user = authorisedUser(ctx.state, ctx.body);
-    return user ? handle(user, ctx) : fail(NOT_AUTHORISED);
-  };
-}
+// An account change asked for with nobody signed in is as unauthorised as one with a stale session.
+const withUser = (handle: UserHandler) => forSessionUser(handle, () => fail(NOT_AUTHORISED));
 
 function editNick(user: DemoUser, { body }: EndpointContext): Reply {
   const nickname = text(body.nickname);

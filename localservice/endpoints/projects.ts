@@ -1,8 +1,10 @@
 // The project look-up tab: the token check, the city home figures, the province's hot projects, the
 // market reports, the project lists (search, categories, one developer or property company), the
-// record of opened search results, and the city table.
+// record of opened search results (the user's search history, recorded only for the user's own
+// session), and the city table.
 import type { EndpointImpls } from './impls';
 import { fail, ok, type Body, type EndpointContext } from '../registry';
+import { forSessionUser } from '../session';
 import { moduleState, type ServiceState } from '../state';
 import { pictureUrl } from '../pictures';
 import { cityTable, findTableCity } from '../demo/cities';
@@ -223,15 +225,19 @@ export const endpoints: EndpointImpls = {
     fields: {
       required: ['cid', 'userid', 'username', 'token', 'address', 'mac', 'coordinate', 'procode'],
     },
-    handle: ({ body, state }) => {
-      openedSearchResults(state).push({
-        userid: body.userid,
-        cid: body.cid,
-        procode: body.procode,
-        at: Date.now(),
-      });
-      return ok(null);
-    },
+    handle: forSessionUser(
+      (user, { body, state }) => {
+        openedSearchResults(state).push({
+          userid: user.id,
+          cid: body.cid,
+          procode: body.procode,
+          at: Date.now(),
+        });
+        return ok(null);
+      },
+      // nobody signed in has no history to add to
+      () => ok(null),
+    ),
   },
   GetCityCode: {
     handle: () => ok(cityCodeTable(), '获取成功'),

@@ -1,34 +1,44 @@
 // The personal tab's loads as the shell shows them: the four counters, the latest searched projects
-// and the loan prime rates, and the deletion of search-history entries.
+// and the loan prime rates, and the deletion of search-history entries. The counters are counted
+// from what the service keeps for the user, so a follow, a collection, a report or a message read
+// shows in them at the next load.
 import type { EndpointImpls } from './impls';
-import { fail, ok, type Body } from '../registry';
-import { moduleState, type ServiceState } from '../state';
+import { fail, ok, type EndpointContext, type Reply } from '../registry';
+import { forSessionUser } from '../session';
+import { moduleState, type DemoUser, type ServiceState } from '../state';
+import { exposuresOf } from './exposure';
+import { followedHouses, followedProjects, messagesOf } from './messages';
+import { collectedArticles } from './news';
 import { openedSearchResults } from './projects';
 
 export interface CenterCounts {
+  /** Messages not yet opened. */
   msgNum: number;
+  /** Follows as the follows lists show them: projects of the province, houses of the city. */
   followNum: number;
   collectNum: number;
   expoNum: number;
 }
 
-const NO_COUNTS: CenterCounts = { msgNum: 0, followNum: 0, collectNum: 0, expoNum: 0 };
-
-/** Each user's counters; the seeded account starts with a few of each. Tests may change them. */
-export function centerCounts(state: ServiceState): Map<number, CenterCounts> {
-  return moduleState(
-    state,
-    'shell.centerCounts',
-    () => new Map<number, CenterCounts>([[1, { msgNum: 3, followNum: 2, collectNum: 5, expoNum: 1 }]]),
-  );
+export function centerCounts(
+  state: ServiceState,
+  user: DemoUser,
+  procode: unknown,
+  citycode: unknown,
+): CenterCounts {
+  return {
+    msgNum: messagesOf(state, user).filter((m) => m.isValid !== 1).length,
+    followNum:
+      followedProjects(state, user.id, procode).length + followedHouses(state, user.id, citycode).length,
+    collectNum: collectedArticles(state, user).length,
+    expoNum: exposuresOf(state, user).length,
+  };
 }
 
-/** The user a request names, when it names one the service knows (a null `userid` names nobody). */
-function userOf(state: ServiceState, body: Body) {
-  const id = Number(body.userid);
-  return body.userid === null || body.userid === undefined || !Number.isInteger(id)
-    ? undefined
-    : state.users.find((u) => u.id === id);
+const counts = (counted: CenterCounts): Reply => ({ status: 1, info: '获取成功', data: null, ...counted });
+
+function centerNum(user: DemoUser, { body, state }: EndpointContext): Reply {
+  return counts(centerCounts(state, user, body.procode, body.citycode));
 }
 
 // The published one-year and over-five-year loan prime rates, in percent, at each change.
@@ -65,75 +75,84 @@ function wholeFrom1(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null;
 }
 
+function historySearch(user: DemoUser, { body, state }: EndpointContext): Reply {
+  const index = wholeFrom1(body.pageindex);
+  const size = wholeFrom1(body.pagesize);
+  if (index === null || size === null) return fail('pageindex and pagesize must be whole numbers from 1');
+  // Newest first, one entry per project: opening a project again moves it to the top.
+  const removed = removedHistory(state);
+  const opened = openedSearchResults(state)
+    .map((entry, position) => ({ entry, id: position + 1 }))
+    .filter(({ entry, id }) => Number(entry.userid) === user.id && !removed.has(id))
+    .reverse();
+  const seen = new Set<number>();
+  const rows = [];
+  for (const { entry, id } of opened) {
+    const cid = Number(entry.cid);
+    const project = state.projects.find((p) => p.id === cid);
+    if (!project || seen.has(cid)) continue;
+    seen.add(cid);
+    rows.push({
+      id,
+      cid: project.id,
+      comname: project.comname,
+      district: project.district,
+      protype: project.proper_type,
+      address: project.address,
+      score: project.score,
+    });
+  }
+  return ok(rows.slice((index - 1) * size, index * size), '获取成功');
+}
+
+function removeHisSearch(user: DemoUser, { body, state }: EndpointContext): Reply {
+  const ids = historyIdsOf(body.id);
+  if (!ids) return fail('id must be entry ids joined by ","');
+  const opened = openedSearchResults(state);
+  const removed = removedHistory(state);
+  for (const id of ids) {
+    const entry = opened[id - 1];
+    if (!entry || Number(entry.userid) !== user.id) return fail('没有找到该历史记录');
+  }
+  // An entry stands for every earlier opening of the same project too (the list shows each
+  // project once), so those go with it; a later opening records the project afresh.
+  for (const id of ids) {
+    const cid = Number(opened[id - 1]!.cid);
+    opened.forEach((entry, position) => {
+      if (position < id && Number(entry.userid) === user.id && Number(entry.cid) === cid)
+        removed.add(position + 1);
+    });
+  }
+  return ok(null, '删除成功');
+}
+
+const NO_COUNTS: CenterCounts = { msgNum: 0, followNum: 0, collectNum: 0, expoNum: 0 };
+
 export const endpoints: EndpointImpls = {
   GetMyCenterNum: {
-    fields: { required: ['userid', 'procode', 'citycode'] },
-    handle: ({ body, state }) => {
-      const user = userOf(state, body);
-      const counts = user ? (centerCounts(state).get(user.id) ?? NO_COUNTS) : NO_COUNTS;
-      return { status: 1, info: '获取成功', data: null, ...counts };
-    },
+    fields: { required: ['userid', 'procode', 'citycode', 'token'] },
+    // With nobody signed in the tab shows zeros, as a success.
+    handle: forSessionUser(centerNum, () => counts(NO_COUNTS)),
   },
   GetHistorySearch: {
     fields: {
-      required: ['userid', 'username', 'address', 'coordinate', 'mac', 'pageindex', 'pagesize', 'procode'],
+      required: [
+        'userid',
+        'username',
+        'address',
+        'coordinate',
+        'mac',
+        'pageindex',
+        'pagesize',
+        'procode',
+        'token',
+      ],
     },
-    handle: ({ body, state }) => {
-      const index = wholeFrom1(body.pageindex);
-      const size = wholeFrom1(body.pagesize);
-      if (index === null || size === null) return fail('pageindex and pagesize must be whole numbers from 1');
-      const user = userOf(state, body);
-      if (!user) return ok([], '获取成功');
-      // Newest first, one entry per project: opening a project again moves it to the top.
-      const removed = removedHistory(state);
-      const opened = openedSearchResults(state)
-        .map((entry, position) => ({ entry, id: position + 1 }))
-        .filter(({ entry, id }) => Number(entry.userid) === user.id && !removed.has(id))
-        .reverse();
-      const seen = new Set<number>();
-      const rows = [];
-      for (const { entry, id } of opened) {
-        const cid = Number(entry.cid);
-        const project = state.projects.find((p) => p.id === cid);
-        if (!project || seen.has(cid)) continue;
-        seen.add(cid);
-        rows.push({
-          id,
-          cid: project.id,
-          comname: project.comname,
-          district: project.district,
-          protype: project.proper_type,
-          address: project.address,
-          score: project.score,
-        });
-      }
-      return ok(rows.slice((index - 1) * size, index * size), '获取成功');
-    },
+    handle: forSessionUser(historySearch, () => ok([], '获取成功')),
   },
   RemoveHisSearch: {
-    fields: { required: ['id', 'procode', 'userid', 'username', 'coordinate', 'address', 'mac'] },
-    handle: ({ body, state }) => {
-      const user = userOf(state, body);
-      if (!user) return fail('请先登录');
-      const ids = historyIdsOf(body.id);
-      if (!ids) return fail('id must be entry ids joined by ","');
-      const opened = openedSearchResults(state);
-      const removed = removedHistory(state);
-      for (const id of ids) {
-        const entry = opened[id - 1];
-        if (!entry || Number(entry.userid) !== user.id) return fail('没有找到该历史记录');
-      }
-      // An entry stands for every earlier opening of the same project too (the list shows each
-      // project once), so those go with it; a later opening records the project afresh.
-      for (const id of ids) {
-        const cid = Number(opened[id - 1]!.cid);
-        opened.forEach((entry, position) => {
-          if (position < id && Number(entry.userid) === user.id && Number(entry.cid) === cid)
-            removed.add(position + 1);
-        });
-      }
-      return ok(null, '删除成功');
-    },
+    fields: { required: ['id', 'procode', 'userid', 'username', 'coordinate', 'address', 'mac', 'token'] },
+    handle: forSessionUser(removeHisSearch),
   },
   LPRChartInfo: {
     handle: () =>

@@ -4,6 +4,7 @@
 import { showLoading } from '../../model/toast';
 import { nav } from '../../app/navigator';
 import { device_info } from '../../provide/device_info';
+import { contextFields } from '../../provide/requestFields';
 import { request, type FormFields, type ServiceResponse } from '../../service/http_service';
 import { envelope, type ServiceReply } from '../../service/reply';
 import { currentRegistrationId } from './registration';
@@ -14,9 +15,7 @@ export function loginForm(input: { phone: string; password: string }): FormField
     password: input.password,
     regid: currentRegistrationId(),
     platform: device_info.platform,
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('address', 'coordinate', 'mac'),
     device: device_info.device,
     mobilecode: device_info.mobilecode,
     vendor: device_info.vendor,
@@ -36,9 +35,7 @@ export function registerForm(input: {
     yaocode: input.invite,
     regid: currentRegistrationId(),
     platform: device_info.platform,
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('address', 'coordinate', 'mac'),
   };
 }
 
@@ -47,9 +44,7 @@ export function editPasswordForm(input: { phone: string; password: string; code:
     mobile: input.phone,
     password: input.password,
     code: input.code,
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('address', 'coordinate', 'mac'),
   };
 }
 

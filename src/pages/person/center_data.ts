@@ -2,7 +2,7 @@
 // prime rates. Each answers what the tab should now hold, or null when nothing should change (the
 // request failed, or the reply carried nothing usable).
 import { device_info } from '../../provide/device_info';
-import { fieldValue } from '../../provide/requestFields';
+import { contextFields } from '../../provide/requestFields';
 import { UserService } from '../../provide/userInfo';
 import { request } from '../../service/http_service';
 import { asList, envelope, isObject, isSuccess, type JsonObject } from '../../service/reply';
@@ -16,23 +16,20 @@ async function refreshUser(): Promise<void> {
 
 export function centerNumFields() {
   return {
-    userid: fieldValue(device_info.userInfo.id),
+    ...contextFields('userid'),
     procode: device_info.procode,
     citycode: device_info.citycode,
+    ...contextFields('token'),
   };
 }
 
 export function historyFields() {
-  const user = device_info.userInfo;
   return {
-    userid: fieldValue(user.id),
-    username: fieldValue(user.username),
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
     pageindex: 1,
     pagesize: HISTORY_PAGE_SIZE,
     procode: device_info.procode,
+    ...contextFields('token'),
   };
 }
 

@@ -3,6 +3,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningService } from '../../../localservice/server';
+import { seedCenterCounts } from '../../../localservice/testing';
 import { sentBodies, startOwnService } from '../../test/ownService';
 
 let service: RunningService;
@@ -61,7 +62,7 @@ describe('the personal tab at start', () => {
     const m = await fresh(SIGNED_IN);
     await openTab(m);
     expect(sentBodies(service, PATHS.counters)).toEqual([
-      { userid: 1, procode: '140000', citycode: '140100' },
+      { userid: 1, procode: '140000', citycode: '140100', token: 'demo-token-1' },
     ]);
     expect(sentBodies(service, PATHS.history)).toEqual([
       {
@@ -73,6 +74,7 @@ describe('the personal tab at start', () => {
         pageindex: 1,
         pagesize: 3,
         procode: '140000',
+        token: 'demo-token-1',
       },
     ]);
     expect(await screen.findByText('砖镜通用户')).toBeInTheDocument();
@@ -82,9 +84,13 @@ describe('the personal tab at start', () => {
     const m = await fresh(null);
     await openTab(m);
     expect(sentBodies(service, PATHS.counters)).toEqual([
-      { userid: null, procode: '140000', citycode: '140100' },
+      { userid: null, procode: '140000', citycode: '140100', token: null },
     ]);
-    expect(sentBodies(service, PATHS.history)[0]).toMatchObject({ userid: null, username: null });
+    expect(sentBodies(service, PATHS.history)[0]).toMatchObject({
+      userid: null,
+      username: null,
+      token: null,
+    });
     expect(screen.getByTestId('person-user-row')).toHaveTextContent('请登录');
   });
 
@@ -151,6 +157,7 @@ describe('what the loads keep of each answer', () => {
     ['no answer: no change', 'not json', null],
   ])('counters after %s', async (_label, body, kept) => {
     const m = await fresh(SIGNED_IN);
+    seedCenterCounts(service.state(), 1, { msgNum: 3, followNum: 2, collectNum: 5, expoNum: 1 });
     if (body) service.faults.set(PATHS.counters, { body });
     await expect(m.centre.loadCenterNum()).resolves.toEqual(kept);
   });

@@ -2,8 +2,7 @@
 // request that changes the account carries the session token beside the user id, so the service can
 // tell that the change comes from that user's own session.
 import { openLoading } from '../../model/toast';
-import { device_info } from '../../provide/device_info';
-import { fieldValue } from '../../provide/requestFields';
+import { contextFields } from '../../provide/requestFields';
 import { getLogout, request, type FormFields, type ServiceResponse } from '../../service/http_service';
 import { asText, envelope, infoText, isSuccess, type ServiceReply } from '../../service/reply';
 
@@ -37,13 +36,6 @@ export async function withLoading(
   return outcomeOf(response);
 }
 
-const place = () => ({
-  address: device_info.address,
-  coordinate: device_info.coordinate,
-  mac: device_info.mac,
-});
-const user = () => device_info.userInfo;
-
 /** The file part's name: the text after the last "/" of the picture's path. */
 export function uploadName(file: File): string {
   const name = file.name.split('/').pop() ?? '';
@@ -53,12 +45,8 @@ export function uploadName(file: File): string {
 export function avatarForm(file: File): FormData {
   const form = new FormData();
   form.append('file', file, uploadName(file));
-  form.append('userid', asText(user().id));
-  form.append('username', asText(user().username));
-  form.append('token', asText(user().token));
-  form.append('coordinate', device_info.coordinate);
-  form.append('mac', device_info.mac);
-  form.append('address', device_info.address ?? '');
+  const fields = contextFields('userid', 'username', 'token', 'coordinate', 'mac', 'address');
+  for (const [name, value] of Object.entries(fields)) form.append(name, asText(value));
   return form;
 }
 
@@ -67,13 +55,7 @@ export function uploadAvatar(file: File): Promise<Outcome | null> {
 }
 
 export function cancellationFields(): FormFields {
-  return {
-    userid: fieldValue(user().id),
-    coordinate: device_info.coordinate,
-    address: device_info.address,
-    mac: device_info.mac,
-    token: fieldValue(user().token),
-  };
+  return contextFields('userid', 'coordinate', 'address', 'mac', 'token');
 }
 
 /** No loading card: the confirmation stays open while the request runs. */
@@ -100,7 +82,7 @@ export function requestPhoneCode(mobile: string): Promise<Outcome | null> {
 }
 
 export function phoneFields(newmobile: string, code: string): FormFields {
-  return { newmobile, code, userid: fieldValue(user().id), token: fieldValue(user().token) };
+  return { newmobile, code, ...contextFields('userid', 'token') };
 }
 
 export function changePhone(newmobile: string, code: string): Promise<Outcome | null> {
@@ -111,16 +93,18 @@ export function changePhone(newmobile: string, code: string): Promise<Outcome | 
 
 export function suggestionFields(content: string): FormFields {
   return {
-    userid: fieldValue(user().id),
+    ...contextFields('userid'),
     content,
-    username: fieldValue(user().username),
-    ...place(),
-    token: fieldValue(user().token),
+    ...contextFields('username', 'address', 'coordinate', 'mac', 'token'),
   };
 }
 
 export function nicknameFields(nickname: string): FormFields {
-  return { userid: fieldValue(user().id), nickname, token: fieldValue(user().token), ...place() };
+  return {
+    ...contextFields('userid'),
+    nickname,
+    ...contextFields('token', 'address', 'coordinate', 'mac'),
+  };
 }
 
 export function sendSuggestion(content: string): Promise<Outcome | null> {

@@ -1,5 +1,5 @@
 import { device_info } from '../../../provide/device_info';
-import { userFields } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { asList, envelope, infoText, isSuccess, type JsonObject } from '../../../service/reply';
 import type { ServiceResponse } from '../../../service/http_service';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
@@ -10,14 +10,8 @@ export const AREA_LIMIT_TOAST = '查看更多，请输入项目名称进行查�
 
 /** "GetComList" for one page of a category, in the field order the service reads them. */
 export function areaListForm(type: number, keyword: string, pageindex: number) {
-  const { userid, username, token } = userFields();
   return {
-    userid,
-    username,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
-    address: device_info.address,
-    token,
+    ...contextFields('userid', 'username', 'coordinate', 'mac', 'address', 'token'),
     type,
     city: device_info.city,
     procode: device_info.procode,

@@ -1,7 +1,7 @@
 // The picker's one request. Field order is part of the protocol: the body is written out in the
 // order the service takes it, with the context read at the moment of sending.
 import { device_info } from '../../../provide/device_info';
-import { fieldValue, userId } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../service/reply';
 import type { LevelSpec, RequestId } from './levels';
@@ -10,8 +10,7 @@ export function buildHouseForm(id: RequestId, type: LevelSpec['type'], floor: st
   return {
     procode: device_info.procode,
     citycode: device_info.citycode,
-    userid: userId(),
-    token: fieldValue(device_info.userInfo.token),
+    ...contextFields('userid', 'token'),
     id,
     type,
     // only the house level is asked by floor

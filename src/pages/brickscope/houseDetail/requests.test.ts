@@ -77,7 +77,7 @@ describe('the picker and house requests', () => {
   });
 
   it('follows a house with type 2, and IsAttention reports it', async () => {
-    expect(Object.keys(house.followForm('9'))).toEqual(['userid', 'proid', 'procode', 'type']);
+    expect(Object.keys(house.followForm('9'))).toEqual(['userid', 'proid', 'procode', 'type', 'token']);
     expect(house.followForm('9').type).toBe(2);
     expect((await send('AttentionPro', house.followForm('9')))?.status).toBe(1);
     expect((await send('IsAttention', house.followForm('9')))?.status).toBe(1);

@@ -1,31 +1,24 @@
 // The house page's requests, each body in the order the service takes it, with the context values
 // read at the moment of sending.
 import { device_info } from '../../../provide/device_info';
-import { fieldValue, userId } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../service/reply';
+import { followForm as followOf } from '../follow_form';
 
 /** Follow requests name a house with type 2. */
 const HOUSE = 2;
 
 export function houseForm(id: string): FormFields {
-  const user = device_info.userInfo;
   return {
     id,
     procode: device_info.procode,
     citycode: device_info.citycode,
-    userid: userId(),
-    token: fieldValue(user.token),
-    username: fieldValue(user.username),
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
-    address: device_info.address,
+    ...contextFields('userid', 'token', 'username', 'coordinate', 'mac', 'address'),
   };
 }
 
-export function followForm(id: string): FormFields {
-  return { userid: userId(), proid: id, procode: device_info.procode, type: HOUSE };
-}
+export const followForm = (id: string): FormFields => followOf(id, HOUSE);
 
 async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
   return envelope(await request(name, { formData }));

@@ -6,7 +6,7 @@ import { request } from '../../../service/http_service';
 import { asList, envelope, isSuccess, type JsonObject } from '../../../service/reply';
 import { device_info } from '../../../provide/device_info';
 import { UserService } from '../../../provide/userInfo';
-import { fieldValue } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { eventBus, QieCity, UserEvent } from '../../../provide/eventBus';
 import { getCityData as loadCityTable, provincesData, splitCityKey } from '../../../model/citydata';
 
@@ -81,7 +81,7 @@ export class BqsHome {
   async getToken(): Promise<void> {
     const user = await UserService.getUserInfo();
     device_info.userInfo = user;
-    const reply = envelope(await request('GetTokenStatus', { formData: { token: fieldValue(user.token) } }));
+    const reply = envelope(await request('GetTokenStatus', { formData: contextFields('token') }));
     if (reply?.status !== -1) return;
     UserService.logOut();
     eventBus.fire(new UserEvent(SIGNED_OUT));
@@ -125,9 +125,7 @@ export class BqsHome {
     const reply = envelope(
       await request('MarketReport', {
         formData: {
-          address: device_info.address,
-          mac: device_info.mac,
-          coordinate: device_info.coordinate,
+          ...contextFields('address', 'mac', 'coordinate'),
           pageindex: 1,
           pagesize: 3,
         },

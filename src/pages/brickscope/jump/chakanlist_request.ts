@@ -1,5 +1,5 @@
 import { device_info } from '../../../provide/device_info';
-import { userFields } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 
 export const CHAKAN_PAGE_SIZE = 10;
 
@@ -15,17 +15,12 @@ export interface ChakanArgs {
 
 /** "GetComListByDePro" for one page, in the field order the service reads them. */
 export function chakanListForm(args: ChakanArgs, pageindex: number) {
-  const { userid, username, token } = userFields();
   return {
     dpid: args.dpid,
     type: args.type,
-    userid,
-    username,
-    address: device_info.address,
+    ...contextFields('userid', 'username', 'address'),
     devename: args.devename,
-    mac: device_info.mac,
-    coordinate: device_info.coordinate,
-    token,
+    ...contextFields('mac', 'coordinate', 'token'),
     city: device_info.city || '太原市',
     procode: device_info.procode,
     citycode: device_info.citycode,

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { AppPage } from '../../../app/AppPage';
 import { device_info } from '../../../provide/device_info';
-import { fieldValue, userId } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { asObject, asText, envelope, infoText, isObject, type JsonObject } from '../../../service/reply';
 import { HtmlBody } from '../../../ui/HtmlBody';
@@ -17,11 +17,7 @@ export function sentimentDetailForm(id: string): FormFields {
   return {
     id,
     type: 1,
-    userid: userId(),
-    username: fieldValue(device_info.userInfo.username),
-    address: device_info.address,
-    mac: device_info.mac,
-    coordinate: device_info.coordinate,
+    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
     procode: device_info.procode,
   };
 }

@@ -1,21 +1,19 @@
 // The map page's request bodies, in the field order the service reads them.
 import { device_info } from '../../../provide/device_info';
-import { userFields } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 
 /** A coordinate as handed to a load: a number, a decimal text, the empty text or none. */
 export type CoordinateValue = number | string | null;
 
 /** "GetMapList" around a point; with no known position both coordinates go out as null. */
 export function mapListForm(latitude: CoordinateValue, longitude: CoordinateValue) {
-  const { userid, token } = userFields();
   return {
     city: device_info.city,
     Longitude: longitude,
     Latitude: latitude,
     procode: device_info.procode,
     citycode: device_info.citycode,
-    token,
-    userid,
+    ...contextFields('token', 'userid'),
   };
 }
 
@@ -24,18 +22,15 @@ export function mapListForm(latitude: CoordinateValue, longitude: CoordinateValu
  * match of the previous search ("longitude,latitude"), empty before the first.
  */
 export function mapSearchForm(keyword: string, coordinate: string, type: 0 | 1) {
-  const { userid, username, token } = userFields();
   return {
     city: device_info.city,
-    token,
+    ...contextFields('token'),
     procode: device_info.procode,
     citycode: device_info.citycode,
     keyword,
-    userid,
-    username,
+    ...contextFields('userid', 'username'),
     coordinate,
-    mac: device_info.mac,
-    address: device_info.address,
+    ...contextFields('mac', 'address'),
     type,
   };
 }

@@ -3,7 +3,7 @@
 // else) a house.
 import { nav } from '../../../app/navigator';
 import { showLoading, showToast } from '../../../model/toast';
-import { userFields } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { envelope, infoText, isSuccess } from '../../../service/reply';
 
@@ -61,7 +61,7 @@ export function reportRequest(input: ReportInput): {
   endpoint: 'ProjectIsError' | 'HouseIsError';
   form: FormFields;
 } {
-  const { userid, username, token } = userFields();
+  const { userid, username, token } = contextFields('userid', 'username', 'token');
   if (isProject(input.kind)) {
     return {
       endpoint: 'ProjectIsError',

@@ -2,7 +2,7 @@
 // that pages through them (the project page's preview asks for the first three, the list page for
 // pages of ten).
 import { device_info } from '../../../provide/device_info';
-import { fieldValue, userId } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import type { FormFields } from '../../../service/http_service';
 import { asList, asText, type JsonObject } from '../../../service/reply';
 
@@ -36,11 +36,7 @@ export function sentimentForm(cid: string, pageindex: number, pagesize: number):
     cid,
     pageindex,
     pagesize,
-    userid: userId(),
-    username: fieldValue(device_info.userInfo.username),
-    address: device_info.address,
-    mac: device_info.mac,
-    coordinate: device_info.coordinate,
+    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
     procode: device_info.procode,
   };
 }

@@ -3,8 +3,7 @@
 import { nav } from '../../../app/navigator';
 import { showLoading, showToast } from '../../../model/toast';
 import { scrubPhoto } from '../../../model/photoMetadata';
-import { device_info } from '../../../provide/device_info';
-import { userFields } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { asText, envelope, infoText, isSuccess, type ServiceReply } from '../../../service/reply';
 import { photoCount } from './imgs';
@@ -29,7 +28,6 @@ export function exposureProblem({ title, place, content }: ExposureFields): stri
 }
 
 export function uploadExposureForm(fields: ExposureFields, imgs: readonly string[]): FormFields {
-  const { userid, token, username } = userFields();
   return {
     title: fields.title,
     place: fields.place,
@@ -39,12 +37,7 @@ export function uploadExposureForm(fields: ExposureFields, imgs: readonly string
     img1: imgs[1] ?? '',
     img2: imgs[2] ?? '',
     img3: imgs[3] ?? '',
-    userid,
-    token,
-    username,
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('userid', 'token', 'username', 'address', 'coordinate', 'mac'),
   };
 }
 

@@ -1,6 +1,5 @@
 // The requests of the news tab and the article page, with their fields in the service's order.
-import { device_info } from '../../../provide/device_info';
-import { fieldValue, userId } from '../../../provide/requestFields';
+import { contextFields, fieldValue } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import {
   asObject,
@@ -17,21 +16,15 @@ import type { NewsQuery } from './newsFeed';
 
 export const NEWS_TYPE = '热点新闻';
 
-const deviceFields = () => ({
-  address: device_info.address,
-  mac: device_info.mac,
-  coordinate: device_info.coordinate,
-});
-
 export function toplineForm(type: string, q: NewsQuery): FormFields {
   return {
     type,
     province: fieldValue(q.province),
     pageindex: q.pageindex,
     pagesize: q.pagesize,
-    userid: userId(),
+    ...contextFields('userid'),
     keywords: q.keywords,
-    ...deviceFields(),
+    ...contextFields('address', 'mac', 'coordinate'),
   };
 }
 
@@ -50,7 +43,11 @@ export async function loadNewsBanners(): Promise<NewsBanner[] | null> {
   return reply ? bannerList(reply.data) : null;
 }
 
-export const articleForm = (id: string): FormFields => ({ id, userid: userId(), ...deviceFields() });
+/** The article and collecting it: the token lets the service tell the user's own collection. */
+export const articleForm = (id: string): FormFields => ({
+  id,
+  ...contextFields('userid', 'address', 'mac', 'coordinate', 'token'),
+});
 
 /** The article map, or why there is none (no reply, or a reply without a map). */
 export async function loadArticle(id: string): Promise<{ article: JsonObject } | { failure: string }> {

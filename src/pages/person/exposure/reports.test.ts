@@ -1,12 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { request, type ServiceResponse } from '../../../service/http_service';
-import { ExposureList, readReport, STATUS_ALERT, STATUS_CALM, statusColour } from './reports';
+import {
+  ExposureList,
+  loadExposureDetail,
+  loadMyExposure,
+  readReport,
+  STATUS_ALERT,
+  STATUS_CALM,
+  statusColour,
+} from './reports';
+import { device_info, resetDeviceInfo } from '../../../provide/device_info';
 import { okResponse } from '../../../test/serviceReply';
 
 vi.mock('../../../service/http_service', () => ({ request: vi.fn() }));
 const requested = vi.mocked(request);
 
 afterEach(() => {
+  resetDeviceInfo();
   requested.mockReset();
   document.body.querySelectorAll('.toast').forEach((t) => t.remove());
 });
@@ -53,6 +63,26 @@ describe('readReport', () => {
       colour: STATUS_ALERT,
       pictures: ['a', '7'],
     });
+  });
+});
+
+describe('the requests', () => {
+  it('name the user the page was given, and carry the session token after the device context', async () => {
+    Object.assign(device_info, { address: 'a', mac: 'm', coordinate: 'c' });
+    device_info.userInfo = { id: 1, username: '13800000000', token: 't-1' };
+    requested.mockResolvedValue(null);
+    await loadMyExposure('1', 'u');
+    await loadExposureDetail('42', '1', 'u');
+    const device = ['address', 'mac', 'coordinate'];
+    expect(requested.mock.calls.map(([name, options]) => [name, Object.keys(options!.formData!)])).toEqual([
+      ['GetMyExposure', ['userid', 'username', ...device, 'token']],
+      ['GetExposureDetails', ['ExMid', 'userid', 'username', ...device, 'token']],
+    ]);
+    const sent = { userid: '1', username: 'u', address: 'a', mac: 'm', coordinate: 'c', token: 't-1' };
+    expect(requested.mock.calls.map(([, options]) => options!.formData)).toEqual([
+      sent,
+      { ExMid: '42', ...sent },
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The user's exposure reports: the two requests, the report as the pages show it, the status colour,
 // and the list's state (loaded once, again on each submitted report, the newest answer winning).
 import { showToast } from '../../../model/toast';
-import { device_info } from '../../../provide/device_info';
+import { contextFields } from '../../../provide/requestFields';
 import { request } from '../../../service/http_service';
 import {
   asList,
@@ -51,18 +51,16 @@ export function readReport(map: JsonObject): ExposureReport {
   };
 }
 
-const device = () => ({
-  address: device_info.address,
-  mac: device_info.mac,
-  coordinate: device_info.coordinate,
-});
-
 /** null: no answer; otherwise the reports, or the failure's message. */
 export async function loadMyExposure(
   userid: string,
   username: string,
 ): Promise<{ reports: ExposureReport[] } | { info: string } | null> {
-  const reply = envelope(await request('GetMyExposure', { formData: { userid, username, ...device() } }));
+  const reply = envelope(
+    await request('GetMyExposure', {
+      formData: { userid, username, ...contextFields('address', 'mac', 'coordinate', 'token') },
+    }),
+  );
   if (!reply) return null;
   return isSuccess(reply) ? { reports: asList(reply.data).map(readReport) } : { info: infoText(reply) };
 }
@@ -74,7 +72,9 @@ export async function loadExposureDetail(
   username: string,
 ): Promise<{ report: ExposureReport } | { info: string } | null> {
   const reply = envelope(
-    await request('GetExposureDetails', { formData: { ExMid: id, userid, username, ...device() } }),
+    await request('GetExposureDetails', {
+      formData: { ExMid: id, userid, username, ...contextFields('address', 'mac', 'coordinate', 'token') },
+    }),
   );
   if (!reply) return null;
   if (!isSuccess(reply)) return { info: infoText(reply) };

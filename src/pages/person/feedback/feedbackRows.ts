@@ -1,7 +1,6 @@
 // The feedback list's request, with the fields in the service's order, and its items read
 // defensively from the reply (the items come under `list`, not `data`).
-import { device_info } from '../../../provide/device_info';
-import { fieldValue } from '../../../provide/requestFields';
+import { contextFields, fieldValue } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import {
   asList,
@@ -39,15 +38,11 @@ export function readFeedbackItem(row: Record<string, unknown>): FeedbackItem {
 }
 
 export function suggestListForm(pageindex: number, pagesize: number): FormFields {
-  const user = device_info.userInfo;
   return {
-    userid: fieldValue(user.id),
-    username: fieldValue(user.username),
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
     pageindex,
     pagesize,
+    ...contextFields('token'),
   };
 }
 
@@ -65,14 +60,9 @@ export async function loadFeedbackPage(
 export const feedbackKeyText = (item: FeedbackItem) => `${asText(item.rawId)}|${item.creatdate}|${item.body}`;
 
 export function delSuggestForm(item: FeedbackItem): FormFields {
-  const user = device_info.userInfo;
   return {
     id: fieldValue(item.rawId),
-    userid: fieldValue(user.id),
-    username: fieldValue(user.username),
-    coordinate: device_info.coordinate,
-    address: device_info.address,
-    mac: device_info.mac,
+    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac', 'token'),
   };
 }
 

@@ -11,7 +11,7 @@ const reply = okResponse;
 const saved = { ...device_info };
 beforeEach(() => {
   Object.assign(device_info, {
-    userInfo: { id: 7, username: '13900000000' },
+    userInfo: { id: 7, username: '13900000000', token: 't-7' },
     address: '迎泽大街',
     mac: 'm',
     coordinate: '112.5,37.8',
@@ -36,8 +36,12 @@ describe('followListForm', () => {
     ['procode', '140000'],
   ];
   it.each([
-    ['projects: type 1 and no citycode', 'project', [['type', 1], ...common]],
-    ['houses: type 2 and citycode last', 'house', [['type', 2], ...common, ['citycode', '140100']]],
+    ['projects: type 1 and no citycode', 'project', [['type', 1], ...common, ['token', 't-7']]],
+    [
+      'houses: type 2 and citycode after the others, before the token',
+      'house',
+      [['type', 2], ...common, ['citycode', '140100'], ['token', 't-7']],
+    ],
   ] as const)('%s', (_, kind, fields) => {
     expect(Object.entries(followListForm(kind, 2, 8))).toEqual(fields);
   });

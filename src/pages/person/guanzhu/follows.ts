@@ -2,7 +2,7 @@
 // request carries `citycode`), with the fields in the service's order and the context read at the
 // moment of sending, and their rows read defensively: every value is shown in its text form.
 import { device_info } from '../../../provide/device_info';
-import { fieldValue } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { asList, asText, envelope, infoText, isSuccess, type JsonObject } from '../../../service/reply';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
@@ -52,20 +52,15 @@ export function readFollowedHouse(row: JsonObject): FollowedHouse {
 }
 
 export function followListForm(kind: FollowKind, pageindex: number, pagesize: number): FormFields {
-  const user = device_info.userInfo;
-  const form: FormFields = {
+  return {
     type: kind === 'project' ? 1 : 2,
-    userid: fieldValue(user.id),
-    username: fieldValue(user.username),
-    address: device_info.address,
-    mac: device_info.mac,
-    coordinate: device_info.coordinate,
+    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
     pageindex,
     pagesize,
     procode: device_info.procode,
+    ...(kind === 'house' ? { citycode: device_info.citycode } : {}),
+    ...contextFields('token'),
   };
-  if (kind === 'house') form.citycode = device_info.citycode;
-  return form;
 }
 
 async function loadFollows<T>(

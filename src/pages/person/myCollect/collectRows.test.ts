@@ -9,7 +9,7 @@ const requested = vi.mocked(request);
 const saved = { ...device_info };
 beforeEach(() => {
   Object.assign(device_info, {
-    userInfo: { id: 7, username: '13900000000' },
+    userInfo: { id: 7, username: '13900000000', token: 't-7' },
     address: '迎泽大街',
     mac: 'm',
     coordinate: '112.5,37.8',
@@ -31,12 +31,13 @@ describe('collectListForm', () => {
       ['coordinate', '112.5,37.8'],
       ['pageindex', 3],
       ['pagesize', 8],
+      ['token', 't-7'],
     ]);
   });
 
   it('sends null user fields when nobody is held', () => {
     device_info.userInfo = {};
-    expect(collectListForm(1, 8)).toMatchObject({ userid: null, username: null });
+    expect(collectListForm(1, 8)).toMatchObject({ userid: null, username: null, token: null });
   });
 });
 

@@ -1,7 +1,6 @@
 // The collected-articles list: its request with the fields in the service's order, and its rows read
 // defensively from the reply.
-import { device_info } from '../../../provide/device_info';
-import { fieldValue } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { asList, asNumber, asText, envelope, infoText, isSuccess } from '../../../service/reply';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
@@ -29,15 +28,11 @@ export function readCollectItem(row: Record<string, unknown>): CollectItem {
 }
 
 export function collectListForm(pageindex: number, pagesize: number): FormFields {
-  const user = device_info.userInfo;
   return {
-    userid: fieldValue(user.id),
-    username: fieldValue(user.username),
-    address: device_info.address,
-    mac: device_info.mac,
-    coordinate: device_info.coordinate,
+    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
     pageindex,
     pagesize,
+    ...contextFields('token'),
   };
 }
 

@@ -17,7 +17,7 @@ const reply = okResponse;
 const saved = { ...device_info };
 beforeEach(() => {
   Object.assign(device_info, {
-    userInfo: { id: 7, username: '13900000000' },
+    userInfo: { id: 7, username: '13900000000', token: 't-7' },
     address: 'a',
     mac: 'm',
     coordinate: 'c',
@@ -33,14 +33,22 @@ describe('the message requests', () => {
     [
       'the list',
       () => messageListForm(2, 8),
-      ['userid', 'username', 'address', 'coordinate', 'mac', 'pageindex', 'pagesize'],
+      ['userid', 'username', 'address', 'coordinate', 'mac', 'pageindex', 'pagesize', 'token'],
     ],
-    ['opening', () => openMessageForm(31), ['id', 'userid', 'username', 'address', 'mac', 'coordinate']],
-    ['deleting', () => removeMessageForm(31), ['id', 'userid', 'username', 'coordinate', 'address', 'mac']],
+    [
+      'opening',
+      () => openMessageForm(31),
+      ['id', 'userid', 'username', 'address', 'mac', 'coordinate', 'token'],
+    ],
+    [
+      'deleting',
+      () => removeMessageForm(31),
+      ['id', 'userid', 'username', 'coordinate', 'address', 'mac', 'token'],
+    ],
   ])('%s posts its fields in the service order', (_, build, order) => {
     const form = build();
     expect(Object.keys(form)).toEqual(order);
-    expect(form).toMatchObject({ userid: 7, username: '13900000000' });
+    expect(form).toMatchObject({ userid: 7, username: '13900000000', token: 't-7' });
   });
 });
 

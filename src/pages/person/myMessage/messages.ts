@@ -1,7 +1,6 @@
 // The notification list's three requests, each body in the order the service takes it with the
 // context values read at the moment of sending, and the rows and details read defensively.
-import { device_info } from '../../../provide/device_info';
-import { fieldValue } from '../../../provide/requestFields';
+import { contextFields, fieldValue } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import {
   asList,
@@ -40,39 +39,26 @@ export function readMessageItem(row: Record<string, unknown>): MessageItem {
   };
 }
 
-function user() {
-  const record = device_info.userInfo;
-  return { userid: fieldValue(record.id), username: fieldValue(record.username) };
-}
-
 export function messageListForm(pageindex: number, pagesize: number): FormFields {
   return {
-    ...user(),
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
     pageindex,
     pagesize,
+    ...contextFields('token'),
   };
 }
 
 export function openMessageForm(id: unknown): FormFields {
   return {
     id: fieldValue(id),
-    ...user(),
-    address: device_info.address,
-    mac: device_info.mac,
-    coordinate: device_info.coordinate,
+    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate', 'token'),
   };
 }
 
 export function removeMessageForm(id: unknown): FormFields {
   return {
     id: fieldValue(id),
-    ...user(),
-    coordinate: device_info.coordinate,
-    address: device_info.address,
-    mac: device_info.mac,
+    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac', 'token'),
   };
 }
 

@@ -46,7 +46,8 @@ describe('the deletion request', () => {
       'coordinate',
       'address',
       'mac',
+      'token',
     ]);
-    expect(fields).toMatchObject({ id: '12,10,7', userid: null, username: null });
+    expect(fields).toMatchObject({ id: '12,10,7', userid: null, username: null, token: null });
   });
 });

@@ -4,7 +4,7 @@
 import { nav } from '../../../app/navigator';
 import { showLoading } from '../../../model/toast';
 import { device_info } from '../../../provide/device_info';
-import { fieldValue } from '../../../provide/requestFields';
+import { contextFields } from '../../../provide/requestFields';
 import { request, type ServiceResponse } from '../../../service/http_service';
 import { asList, asText, envelope, infoText, isSuccess, type JsonObject } from '../../../service/reply';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
@@ -15,29 +15,20 @@ export const DELETING_TEXT = '删除中，请等待......';
 export const NOTHING_CHECKED = '请勾选您要删除的历史记录！';
 
 export function historyPageFields(pageindex: number) {
-  const user = device_info.userInfo;
   return {
-    userid: fieldValue(user.id),
-    username: fieldValue(user.username),
-    address: device_info.address,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
+    ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
     pageindex,
     pagesize: HISTORY_PAGE_SIZE,
     procode: device_info.procode,
+    ...contextFields('token'),
   };
 }
 
 export function removeFields(ids: readonly string[]) {
-  const user = device_info.userInfo;
   return {
     id: ids.join(','),
     procode: device_info.procode,
-    userid: fieldValue(user.id),
-    username: fieldValue(user.username),
-    coordinate: device_info.coordinate,
-    address: device_info.address,
-    mac: device_info.mac,
+    ...contextFields('userid', 'username', 'coordinate', 'address', 'mac', 'token'),
   };
 }
 

@@ -1,6 +1,5 @@
 // The two filters of the market-report list (report year, report type) and the request they make.
-import { device_info } from '../../../../provide/device_info';
-import { fieldValue, userId } from '../../../../provide/requestFields';
+import { contextFields } from '../../../../provide/requestFields';
 import type { FormFields } from '../../../../service/http_service';
 
 export const ALL = '全部';
@@ -64,10 +63,6 @@ export function marketReportForm(filters: ReportFilters, pageindex: number): For
     type: filterValue(filters.type),
     pageindex,
     pagesize: REPORT_PAGE_SIZE,
-    userid: userId(),
-    username: fieldValue(device_info.userInfo.username),
-    address: device_info.address,
-    mac: device_info.mac,
-    coordinate: device_info.coordinate,
+    ...contextFields('userid', 'username', 'address', 'mac', 'coordinate'),
   };
 }

@@ -1,10 +1,10 @@
 // The request of the report page and what its replies make of the page.
-import { userId } from '../../../../provide/requestFields';
+import { contextFields } from '../../../../provide/requestFields';
 import type { FormFields, ServiceResponse } from '../../../../service/http_service';
 import { asText, envelope, isObject } from '../../../../service/reply';
 
 export function reportDetailForm(id: string): FormFields {
-  return { id, userid: userId() };
+  return { id, ...contextFields('userid') };
 }
 
 export interface ReportDetail {

@@ -47,8 +47,8 @@ describe('the commercial requests', () => {
         'proid',
       ],
     ],
-    ['isAttention', '/community/IsAttention', ['userid', 'proid', 'procode', 'type']],
-    ['attention', '/community/AttentionPro', ['userid', 'proid', 'procode', 'type']],
+    ['isAttention', '/community/IsAttention', ['userid', 'proid', 'procode', 'type', 'token']],
+    ['attention', '/community/AttentionPro', ['userid', 'proid', 'procode', 'type', 'token']],
   ] as const)('%s goes out in the service’s field order and is answered', async (name, path, fields) => {
     const reply = await forms.commercialRequests[name](commercialId());
     expect(reply?.status).not.toBeUndefined();
@@ -76,6 +76,12 @@ describe('the commercial requests', () => {
   it('sends the user fields as null when nobody is signed in, and the follow type as the number 1', () => {
     context.device_info.userInfo = {};
     expect(forms.comInfoForm('7')).toMatchObject({ userid: null, username: null, token: null, protype: '2' });
-    expect(forms.followForm('7')).toEqual({ userid: null, proid: '7', procode: '140000', type: 1 });
+    expect(forms.followForm('7')).toEqual({
+      userid: null,
+      proid: '7',
+      procode: '140000',
+      type: 1,
+      token: null,
+    });
   });
 });

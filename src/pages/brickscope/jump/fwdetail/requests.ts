@@ -1,9 +1,10 @@
 // The commercial page's requests. Field order is part of the protocol, so each body is written out in
 // the order the service takes it, with the context values read at the moment of sending.
 import { device_info } from '../../../../provide/device_info';
-import { userFields, userId } from '../../../../provide/requestFields';
+import { contextFields } from '../../../../provide/requestFields';
 import { request, type FormFields } from '../../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../../service/reply';
+import { followForm as followOf } from '../../follow_form';
 
 /** Follows name a project (as opposed to a house) with type 1. */
 const PROJECT = 1;
@@ -11,14 +12,8 @@ const PROJECT = 1;
 const COMMERCIAL = '2';
 
 export function comInfoForm(proid: string): FormFields {
-  const { userid, username, token } = userFields();
   return {
-    userid,
-    username,
-    coordinate: device_info.coordinate,
-    mac: device_info.mac,
-    address: device_info.address,
-    token,
+    ...contextFields('userid', 'username', 'coordinate', 'mac', 'address', 'token'),
     procode: device_info.procode,
     citycode: device_info.citycode,
     city: device_info.city,
@@ -28,9 +23,7 @@ export function comInfoForm(proid: string): FormFields {
 }
 
 /** IsAttention and AttentionPro take the same body. */
-export function followForm(proid: string): FormFields {
-  return { userid: userId(), proid, procode: device_info.procode, type: PROJECT };
-}
+export const followForm = (proid: string): FormFields => followOf(proid, PROJECT);
 
 async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
   return envelope(await request(name, { formData }));

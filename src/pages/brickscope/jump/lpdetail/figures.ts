@@ -177,14 +177,24 @@ export function popularityFigures(data: JsonObject, liked: boolean, disliked: bo
         label: '挂牌量(套)',
         rate: listingRate(data.saletaghb),
       },
-      { title: '', figure: figurePercentText(data.saletrans), label: '成交率', rate: listingRate(data.saletranhb) },
+      {
+        title: '',
+        figure: figurePercentText(data.saletrans),
+        label: '成交率',
+        rate: listingRate(data.saletranhb),
+      },
       {
         title: '出租',
         figure: displayText(data.renttag),
         label: '挂牌量(套)',
         rate: listingRate(data.renttaghb),
       },
-      { title: '', figure: figurePercentText(data.renttrans), label: '挂牌率', rate: listingRate(data.renttranhb) },
+      {
+        title: '',
+        figure: figurePercentText(data.renttrans),
+        label: '挂牌率',
+        rate: listingRate(data.renttranhb),
+      },
     ],
     users: [
       [displayText(data.searchcount), '搜索量'],

@@ -47,7 +47,7 @@ const cases: Case[] = [
     'IsAttention',
     '/community/IsAttention',
     () => forms.detail.isAttentionForm(projectId()),
-    ['userid', 'proid', 'procode', 'type'],
+    ['userid', 'proid', 'procode', 'type', 'token'],
   ],
   [
     'GetComInfo',
@@ -59,7 +59,7 @@ const cases: Case[] = [
     'AttentionPro',
     '/community/AttentionPro',
     () => forms.detail.attentionForm(projectId()),
-    ['userid', 'proid', 'procode', 'type'],
+    ['userid', 'proid', 'procode', 'type', 'token'],
   ],
   [
     'Assiston',

@@ -1,22 +1,20 @@
 // The residential page's requests. Field order is part of the protocol, so each body is written out
 // in the order the service takes it, with the context values read at the moment of sending.
 import { device_info } from '../../../../provide/device_info';
-import { fieldValue, userId } from '../../../../provide/requestFields';
+import { contextFields } from '../../../../provide/requestFields';
 import { request, type FormFields } from '../../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../../service/reply';
+import { followForm } from '../../follow_form';
 import { sentimentForm } from '../../yuqing/opinion';
 
 /** Follow and like requests name a residential project with type 1. */
 const PROJECT = 1;
 
-export function isAttentionForm(proid: string): FormFields {
-  return { userid: userId(), proid, procode: device_info.procode, type: PROJECT };
-}
+export const isAttentionForm = (proid: string): FormFields => followForm(proid, PROJECT);
 
 export function comInfoForm(proid: string): FormFields {
   return {
-    userid: userId(),
-    token: fieldValue(device_info.userInfo.token),
+    ...contextFields('userid', 'token'),
     procode: device_info.procode,
     citycode: device_info.citycode,
     city: device_info.city,
@@ -25,14 +23,12 @@ export function comInfoForm(proid: string): FormFields {
   };
 }
 
-export function attentionForm(proid: string): FormFields {
-  return { userid: userId(), proid, procode: device_info.procode, type: PROJECT };
-}
+export const attentionForm = (proid: string): FormFields => followForm(proid, PROJECT);
 
 export type Assessment = 1 | 2;
 
 export function assessForm(proid: string, type: Assessment): FormFields {
-  return { userid: userId(), proid, procode: device_info.procode, type };
+  return { ...contextFields('userid'), proid, procode: device_info.procode, type };
 }
 
 /** The first three sentiment items, for the page's preview. */
