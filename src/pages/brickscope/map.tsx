@@ -10,6 +10,7 @@ import { map } from '../../platform/map';
 import { MapView } from '../../platform/mapView';
 import { request } from '../../service/http_service';
 import { asText, type JsonObject } from '../../service/reply';
+import { Glyph, MAGNIFIER_PATH } from '../../ui/Glyph';
 import { ProjectRow } from './index/project_row';
 import { openProjectDetail, SHOP_ONLY } from './index/open_project_detail';
 import { MAP_ZOOM, MapJumpModel } from './map/map_model';
@@ -58,12 +59,7 @@ function SearchBox({ model, text }: { model: MapJumpModel; text: string }) {
         aria-label="搜索"
         onClick={() => model.searchSubmitted()}
       >
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path
-            d="M10 3a7 7 0 0 1 5.6 11.2l5 5-1.4 1.4-5-5A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z"
-            fill="currentColor"
-          />
-        </svg>
+        <Glyph d={MAGNIFIER_PATH} size={20} />
       </button>
     </div>
   );

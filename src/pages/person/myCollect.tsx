@@ -7,7 +7,7 @@ import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { getNoMoreInfo } from '../../model/nomore';
 import { showToast } from '../../model/toast';
-import { NetImage } from '../../ui/NetImage';
+import { PictureRow } from '../../ui/PictureRow';
 import { LOADING_TEXT, PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
 import listPlaceholder from '../brickscope/jump/lpdetail/assets/list.svg';
@@ -56,21 +56,20 @@ export function MyCollectPage() {
 
 function CollectRow({ item, onOpen }: { item: CollectItem; onOpen: () => void }) {
   return (
-    <button type="button" className="collect-row" onClick={onOpen}>
-      <NetImage
-        className="collect-row-img"
-        src={item.img === '' ? listPlaceholder : item.img}
-        placeholder={listPlaceholder}
-      />
-      <span className="collect-row-body">
-        <span className="collect-row-title" style={getTextStyle('listtitle')}>
-          {item.title}
-        </span>
-        <span className="collect-row-foot" style={getTextStyle('listtip')}>
+    <PictureRow
+      className="collect-row"
+      picture={item.img}
+      placeholder={listPlaceholder}
+      title={item.title}
+      titleStyle={getTextStyle('listtitle')}
+      foot={
+        <>
           <span className="collect-row-date">{item.creatdate}</span>
           <span className="collect-row-reads">{item.brower}次阅读</span>
-        </span>
-      </span>
-    </button>
+        </>
+      }
+      footStyle={getTextStyle('listtip')}
+      onOpen={onOpen}
+    />
   );
 }
