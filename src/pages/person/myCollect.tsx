@@ -6,7 +6,7 @@ import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { getNoMoreInfo } from '../../model/nomore';
-import { showToast } from '../../model/toast';
+import { showInfo } from '../../model/toast';
 import { PictureRow } from '../../ui/PictureRow';
 import { LOADING_TEXT, PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
@@ -21,9 +21,7 @@ export function MyCollectPage() {
   const list = usePagedList<CollectItem>({
     pageSize: COLLECT_PAGE_SIZE,
     load: loadCollectPage,
-    onFailure: (info) => {
-      if (info) showToast(info);
-    },
+    onFailure: showInfo,
   });
   const open = (item: CollectItem) =>
     void nav.push(<QuestionPage id={item.id} title={item.title} />, { name: 'QuestionPage' });
