@@ -9,7 +9,7 @@ import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { designUnits } from '../../config/screen';
 import { getCameraImage, getGalleryImage, MixHeadimg } from '../../model/actionsheet';
-import { showToast } from '../../model/toast';
+import { showInfo, showToast } from '../../model/toast';
 import { eventBus, ExpoEvent, ImgEvent } from '../../provide/eventBus';
 import { NetImage } from '../../ui/NetImage';
 import { ADD_TILE, exposureImgs, galleryFor, MAX_PHOTOS, photoCount, stripOrder } from './add_exposure/imgs';
@@ -67,7 +67,7 @@ export function AddExposure() {
     if (outcome.taken) eventBus.fire(new ExpoEvent(outcome.info));
     if (!open.current) return;
     if (!outcome.taken) {
-      if (outcome.info !== '') showToast(outcome.info);
+      showInfo(outcome.info);
       return;
     }
     showToast(SUBMITTED);

@@ -6,7 +6,7 @@ import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { w } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
-import { showToast, Spinner } from '../../model/toast';
+import { showInfo, Spinner } from '../../model/toast';
 import { request } from '../../service/http_service';
 import { LoadFailure, loadFailureText } from '../../ui/LoadFailure';
 import { useFirstLoad } from '../../ui/useFirstLoad';
@@ -24,7 +24,7 @@ export function IntronPage() {
     // Nothing came back: offer to ask again rather than spin for good.
     if (!outcome) return loadFailureText(null);
     if (!open()) return null;
-    if (outcome.toast !== null) showToast(outcome.toast);
+    showInfo(outcome.toast);
     setIntroList(outcome.groups);
     setLoaded(true);
     return null;

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { useEntry } from '../../app/NavigatorHost';
-import { showToast } from '../../model/toast';
+import { showInfo, showToast } from '../../model/toast';
 import { CodeForm } from '../login_page/CodeForm';
 import { CODE_NEEDED, PHONE_NEEDED } from '../login_page/form_checks';
 import { closeWithSettings } from './person_routes';
 import { changePhone } from './profile_requests';
-import { forgetUser, toastIfAny } from './settings/account_actions';
+import { forgetUser } from './settings/account_actions';
 import '../login_page/login_page.css';
 import './settings/settings.css';
 
@@ -22,9 +22,9 @@ export function EditPage() {
     if (code === '') return showToast(CODE_NEEDED);
     const outcome = await changePhone(phone, code);
     if (!outcome) return;
-    if (!outcome.ok) return toastIfAny(outcome.info);
+    if (!outcome.ok) return showInfo(outcome.info);
     await forgetUser('修改手机号成功');
-    toastIfAny(outcome.info);
+    showInfo(outcome.info);
     closeWithSettings(entry.id);
   };
 
