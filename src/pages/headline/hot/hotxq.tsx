@@ -9,7 +9,7 @@ import { showToast } from '../../../model/toast';
 import { asText, type JsonObject } from '../../../service/reply';
 import { Glyph, PLUS_PATH } from '../../../ui/Glyph';
 import { HtmlBody } from '../../../ui/HtmlBody';
-import { LoadFailure } from '../../../ui/LoadFailure';
+import { LoadPending } from '../../../ui/LoadFailure';
 import { useFirstLoad } from '../../../ui/useFirstLoad';
 import { PictureRow } from '../../../ui/PictureRow';
 import { ShareApp } from '../../common/share';
@@ -107,10 +107,12 @@ export function QuestionPage({ id, title }: QuestionPageProps) {
         <div className="xq-body">
           {article ? (
             <ArticleBlock article={article} collected={collected} onCollect={() => void collect()} />
-          ) : failure !== null ? (
-            <LoadFailure info={failure} onRetry={retry} />
           ) : (
-            <div className="xq-spinner" role="progressbar" aria-label="加载中" />
+            <LoadPending
+              failure={failure}
+              onRetry={retry}
+              spinner={<div className="xq-spinner" role="progressbar" aria-label="加载中" />}
+            />
           )}
           {recommendations && (
             <section className="xq-tuijian" aria-label="推荐文章">
