@@ -3,6 +3,7 @@
 // ticket, and a reply is taken only while its ticket is the level's latest: an answer for a building
 // or unit the user has since left would otherwise fill a level with houses of another place.
 import { asList, asText, isSuccess, type JsonObject, type ServiceReply } from '../../../service/reply';
+import { SnapshotStore } from '../../../ui/snapshotStore';
 
 export type LevelName = 'build' | 'unit' | 'floor' | 'house';
 
@@ -82,26 +83,17 @@ function requestId(value: unknown): RequestId {
   return typeof value === 'number' && Number.isFinite(value) ? value : asText(value);
 }
 
-type Listener = () => void;
-
-export class BuildHouseController {
-  private state = initialState();
+export class BuildHouseController extends SnapshotStore<BuildHouseState> {
   private readonly tickets: Record<LevelName, number> = { build: 0, unit: 0, floor: 0, house: 0 };
   private disposed = false;
   private started = false;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     private readonly proid: string,
     private readonly services: BuildHouseServices,
-  ) {}
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): BuildHouseState => this.state;
+  ) {
+    super(initialState());
+  }
 
   start(): void {
     if (this.started || this.disposed) return;
@@ -161,7 +153,7 @@ export class BuildHouseController {
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private load(name: LevelName, id: RequestId, floor: string): void {
@@ -182,10 +174,5 @@ export class BuildHouseController {
 
   private setLevel(name: LevelName, change: Partial<LevelState>): void {
     this.set({ levels: { ...this.state.levels, [name]: { ...this.state.levels[name], ...change } } });
-  }
-
-  private set(change: Partial<BuildHouseState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }

@@ -4,6 +4,7 @@
 import { asObject, infoText, type JsonObject, type ServiceReply } from '../../../service/reply';
 import { FirstLoad } from '../../../ui/firstLoad';
 import { followStatusOf } from '../jump/lpdetail/requests';
+import { SnapshotStore } from '../../../ui/snapshotStore';
 
 export interface HouseDetailState {
   /** A GetHouse reply has arrived, good or not. */
@@ -25,10 +26,7 @@ export interface HouseDetailServices {
   followTapped(): void;
 }
 
-type Listener = () => void;
-
-export class HouseDetailController {
-  private state: HouseDetailState = { loaded: false, data: {}, failure: null, followStatus: -1 };
+export class HouseDetailController extends SnapshotStore<HouseDetailState> {
   private disposed = false;
   private started = false;
   private followRequests = 0;
@@ -39,19 +37,13 @@ export class HouseDetailController {
     accept: (reply) => this.set({ loaded: true, data: asObject(reply.data), failure: null }),
     fail: (failure, reply) => this.set(reply ? { loaded: true, data: {}, failure } : { failure }),
   });
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     private readonly id: string,
     private readonly services: HouseDetailServices,
-  ) {}
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): HouseDetailState => this.state;
+  ) {
+    super({ loaded: false, data: {}, failure: null, followStatus: -1 });
+  }
 
   start(): void {
     if (this.started || this.disposed) return;
@@ -85,11 +77,6 @@ export class HouseDetailController {
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<HouseDetailState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
+    this.dropListeners();
   }
 }
