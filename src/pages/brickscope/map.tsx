@@ -1,7 +1,7 @@
 // The full-screen map of projects (`MapJump`): the map with the projects around the position as
 // labelled markers, the search box with its suggestions over the top, and the project rows in a
 // sheet over the bottom. A marker or a row opens the project's page.
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { BackArrow } from '../../app/AppPage';
 import { hideKeyboard } from '../../app/keyboard';
 import { Spinner, showToast } from '../../model/toast';
@@ -11,9 +11,10 @@ import { MapView } from '../../platform/mapView';
 import { request } from '../../service/http_service';
 import { asText, type JsonObject } from '../../service/reply';
 import { Glyph, MAGNIFIER_PATH } from '../../ui/Glyph';
+import { usePageController } from '../../ui/usePageController';
 import { ProjectRow } from './index/project_row';
 import { openProjectDetail, SHOP_ONLY } from './index/open_project_detail';
-import { MAP_ZOOM, MapJumpModel } from './map/map_model';
+import { MAP_ZOOM, MapJumpModel, type MapJumpState } from './map/map_model';
 import { HANDLE_ICON, dragTo, sheetHeight, tapHandle, type HandleIcon } from './map/sheet';
 import './map/map.css';
 
@@ -157,12 +158,7 @@ function Sheet({ model }: { model: MapJumpModel }) {
 }
 
 export function MapJump() {
-  const [model] = useState(makeModel);
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const { state, controller: model } = usePageController<MapJumpState, MapJumpModel>(makeModel);
 
   return (
     <div
