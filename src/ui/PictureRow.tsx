@@ -1,8 +1,12 @@
 // A row or card that opens one item: its picture (the placeholder where it has none) beside its title
 // over a foot line. Each list keeps its own style sheet: the button's class names the parts —
-// `<class>-img`, `-body`, `-title`, `-foot`, and `-cover` around the picture when it carries a badge.
+// `<class>-img`, `-body`, `-title`, `-foot`, and `-cover` around the picture when it carries a badge;
+// each named part of the foot is a span `<class>-<name>`.
 import type { CSSProperties, ReactNode } from 'react';
 import { NetImage } from './NetImage';
+
+/** A part of the foot line: the name its class ends in, and its text. */
+export type FootPart = readonly [name: string, text: ReactNode];
 
 export interface PictureRowProps {
   className: string;
@@ -10,7 +14,8 @@ export interface PictureRowProps {
   picture: string;
   placeholder: string;
   title: ReactNode;
-  foot: ReactNode;
+  /** The foot line: its named parts in order, or content of its own. */
+  foot: readonly FootPart[] | { content: ReactNode };
   onOpen: () => void;
   /** Laid over the picture. */
   badge?: ReactNode;
@@ -20,7 +25,7 @@ export interface PictureRowProps {
 }
 
 export function PictureRow(props: PictureRowProps) {
-  const { className, picture, placeholder, badge } = props;
+  const { className, picture, placeholder, badge, foot } = props;
   const image = (
     <NetImage
       className={`${className}-img`}
@@ -43,7 +48,13 @@ export function PictureRow(props: PictureRowProps) {
           {props.title}
         </span>
         <span className={`${className}-foot`} style={props.footStyle}>
-          {props.foot}
+          {'content' in foot
+            ? foot.content
+            : foot.map(([name, text]) => (
+                <span key={name} className={`${className}-${name}`}>
+                  {text}
+                </span>
+              ))}
         </span>
       </span>
     </button>

@@ -60,12 +60,10 @@ function CollectRow({ item, onOpen }: { item: CollectItem; onOpen: () => void })
       placeholder={listPlaceholder}
       title={item.title}
       titleStyle={getTextStyle('listtitle')}
-      foot={
-        <>
-          <span className="collect-row-date">{item.creatdate}</span>
-          <span className="collect-row-reads">{item.brower}次阅读</span>
-        </>
-      }
+      foot={[
+        ['date', item.creatdate],
+        ['reads', `${item.brower}次阅读`],
+      ]}
       footStyle={getTextStyle('listtip')}
       onOpen={onOpen}
     />

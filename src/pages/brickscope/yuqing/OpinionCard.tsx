@@ -12,12 +12,10 @@ export function OpinionCard({ item, onOpen }: { item: OpinionItem; onOpen: (item
       picture={item.img}
       placeholder={listPlaceholder}
       title={item.title}
-      foot={
-        <>
-          <span className="opinion-card-time">{item.createtime}</span>
-          <span className="opinion-card-reads">{item.brower}次阅读</span>
-        </>
-      }
+      foot={[
+        ['time', item.createtime],
+        ['reads', `${item.brower}次阅读`],
+      ]}
       onOpen={() => onOpen(item)}
     />
   );

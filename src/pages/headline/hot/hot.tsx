@@ -170,13 +170,11 @@ function NewsRow({ item, onOpen }: { item: NewsItem; onOpen: () => void }) {
       picture={item.imgurl}
       placeholder={listPlaceholder}
       title={item.title}
-      foot={
-        <>
-          <span className="hot-row-source">{shortSource(item.source)}</span>
-          <span className="hot-row-reads">{item.brower}浏</span>
-          <span className="hot-row-date">{item.create}</span>
-        </>
-      }
+      foot={[
+        ['source', shortSource(item.source)],
+        ['reads', `${item.brower}浏`],
+        ['date', item.create],
+      ]}
       onOpen={onOpen}
     />
   );

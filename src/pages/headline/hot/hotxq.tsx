@@ -124,13 +124,7 @@ export function QuestionPage({ id, title }: QuestionPageProps) {
                   picture={item.imgurl}
                   placeholder={listPlaceholder}
                   title={item.title}
-                  foot={
-                    <>
-                      {item.source}
-                      {'  '}
-                      {item.create}
-                    </>
-                  }
+                  foot={{ content: `${item.source}  ${item.create}` }}
                   onOpen={() => openRecommendation(item)}
                 />
               ))}

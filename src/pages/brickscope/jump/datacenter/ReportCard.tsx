@@ -18,12 +18,10 @@ export function ReportCard({ item, onOpen }: { item: ReportItem; onOpen: (item: 
         </span>
       }
       title={item.title}
-      foot={
-        <>
-          <span className="dc-card-date">{item.datetime}</span>
-          <span className="dc-card-reads">{item.brower}次阅读</span>
-        </>
-      }
+      foot={[
+        ['date', item.datetime],
+        ['reads', `${item.brower}次阅读`],
+      ]}
       onOpen={() => onOpen(item)}
     />
   );
