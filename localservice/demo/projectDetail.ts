@@ -3,35 +3,25 @@
 // articles. Everything is derived from the project list and the seed, so a project always reads the
 // same; only the like and dislike counts move (the detail endpoints keep those).
 import { pictureUrl } from '../pictures';
+import {
+  developerRecord,
+  MONTHS,
+  presellList,
+  propertyRecord,
+  sameCity,
+  trendMonths,
+  type PresellShape,
+} from './companies';
 import type { DemoProject } from './projects';
-import { licenceCode, round, seededRandom, walk, type Random } from './random';
-
-/** Twelve months of trend data end here; fixed so that the demo reads the same on every day. */
-const LAST_MONTH = { year: 2025, month: 12 };
-const MONTHS = 12;
+import { round, seededRandom, walk, type Random } from './random';
 
 const STRUCTURES = ['框架剪力墙', '钢筋混凝土', '剪力墙', '框架结构'];
-const GRADES = ['一级', '二级', '三级'];
-const LEGALS = ['王建国', '李志强', '张明华', '刘晓东', '陈立新', '赵海涛'];
-
-export function trendMonths(): string[] {
-  const months: string[] = [];
-  for (let i = MONTHS - 1; i >= 0; i--) {
-    const index = LAST_MONTH.year * 12 + (LAST_MONTH.month - 1) - i;
-    const year = Math.floor(index / 12);
-    const month = (index % 12) + 1;
-    months.push(`${year}-${String(month).padStart(2, '0')}`);
-  }
-  return months;
-}
 
 /** A signed change in percent with one decimal; zero now and then, as real figures are. */
 function signedRate(random: Random, spread: number): number {
   if (random.chance(0.15)) return 0;
   return round((random() - 0.5) * 2 * spread, 1);
 }
-
-const sameCity = (a: DemoProject, b: DemoProject) => a.citycode === b.citycode;
 
 /** Up to four projects of the same city and district nearest in price, the project itself included. */
 function contrastList(project: DemoProject, all: readonly DemoProject[]) {
@@ -60,26 +50,16 @@ function districtPrices(project: DemoProject, all: readonly DemoProject[]) {
   };
 }
 
-function presellList(random: Random, project: DemoProject) {
-  // Older estates have no presale permits on record.
-  const count = project.id % 5 === 0 ? 0 : random.int(1, 3);
-  const list = [];
-  for (let i = 0; i < count; i++) {
-    const year = random.int(2012, 2022);
-    list.push({
-      papcard: `并房预售字[${year}]第${random.int(10, 480)}号`,
-      proname: `${random.int(1, 9)}#、${random.int(10, 19)}#楼`,
-      address: `${project.district}${project.address}`,
-      plot: round(1.5 + random() * 2, 2),
-      green: `${random.int(30, 45)}%`,
-      landarea: random.int(8_000, 60_000),
-      buildarea: random.int(30_000, 240_000),
-      start: `${year}-${String(random.int(1, 12)).padStart(2, '0')}-01`,
-      finish: `${year + 3}-${String(random.int(1, 12)).padStart(2, '0')}-30`,
-    });
-  }
-  return list;
-}
+/** The permits of a residential estate; older estates have none on record. */
+const PRESELL: PresellShape = {
+  most: 3,
+  buildings: (random) => `${random.int(1, 9)}#、${random.int(10, 19)}#楼`,
+  plot: 1.5,
+  plotSpread: 2,
+  green: [30, 45],
+  landarea: [8_000, 60_000],
+  buildarea: [30_000, 240_000],
+};
 
 export interface LikeCounts {
   zan: number;
@@ -109,22 +89,7 @@ export function projectDetail(
     rd_index: score(),
   };
   const district = districtPrices(project, all);
-  const byDeveloper = all.filter((p) => sameCity(p, project) && p.deve_id === project.deve_id).length;
-  const byCompany = all.filter((p) => sameCity(p, project) && p.prop_id === project.prop_id).length;
-  // Some estates are run by their owners' committee: no property company on record.
-  const prop =
-    project.id % 9 === 0
-      ? {}
-      : {
-          pid: project.prop_id,
-          propname: project.prop_name,
-          top: random.chance(0.5) ? random.int(1, 100) : 0,
-          regaddress: `${project.district}${random.int(1, 300)}号`,
-          buslicense: licenceCode(random),
-          legal: random.pick(LEGALS),
-          toll: round(0.8 + random() * 2.5, 2),
-          procount: byCompany,
-        };
+  const prop = propertyRecord(random, project, all, true);
   return {
     id: project.id,
     comname: project.comname,
@@ -142,17 +107,7 @@ export function projectDetail(
     rent: walk(random, project.rent, MONTHS, 0.06, 1),
     contrast: contrastList(project, all),
     pzindex: scores.pz_index,
-    deve: {
-      did: project.deve_id,
-      devename: project.deve_name,
-      top: random.chance(0.6) ? random.int(1, 200) : 0,
-      regaddress: `${project.district}${random.int(1, 300)}号`,
-      buslicense: licenceCode(random),
-      aptcard: `D${random.int(100_000_000, 999_999_999)}`,
-      aptgrade: random.pick(GRADES),
-      legal: random.pick(LEGALS),
-      procount: byDeveloper,
-    },
+    deve: developerRecord(random, project, all),
     prop,
     structure: random.pick(STRUCTURES),
     holds: random.int(300, 3_000),
@@ -161,7 +116,7 @@ export function projectDetail(
     buildarea: random.int(40_000, 300_000),
     buildyear: random.int(1998, 2023),
     parksum: random.int(200, 2_500),
-    presell: presellList(random, project),
+    presell: presellList(random, project, PRESELL),
     ssindex: scores.ss_index,
     plot: round(1.5 + random() * 2, 2),
     green: `${random.int(30, 45)}%`,

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { InsideMain, IonContent } from '../ui/ionic/IonContent';
+import { BACK_ARROW_PATH, Glyph } from '../ui/Glyph';
 import { hideKeyboard, unfocusAndPop } from './keyboard';
 
 export interface AppPageProps {
@@ -22,9 +23,7 @@ export interface AppPageProps {
 export function BackArrow({ onBack }: { onBack?: () => void }) {
   return (
     <button type="button" className="app-back" aria-label="返回" onClick={onBack ?? (() => unfocusAndPop())}>
-      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-        <path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="currentColor" />
-      </svg>
+      <Glyph d={BACK_ARROW_PATH} size={22} />
     </button>
   );
 }

@@ -5,7 +5,7 @@
 // tables are Maps, which iterate in insertion order whatever the keys look like.
 import { request } from '../service/http_service';
 import { envelope, infoText, isSuccess } from '../service/reply';
-import { showToast } from './toast';
+import { showInfo } from './toast';
 
 export interface CityRecord {
   name: string;
@@ -215,8 +215,7 @@ export async function getCityData(): Promise<void> {
   if (!reply) return;
   const env = envelope(reply);
   if (!isSuccess(env)) {
-    const info = infoText(env);
-    if (info) showToast(info);
+    showInfo(infoText(env));
     return;
   }
   let ordered: OrderedJson;

@@ -18,6 +18,11 @@ export function showToast(text: string): void {
   setTimeout(() => el.remove(), TOAST_MS);
 }
 
+/** A reply's `info` as a toast; a reply without one shows nothing. */
+export function showInfo(info: string | null | undefined): void {
+  if (info) showToast(info);
+}
+
 export function Spinner({ size = 30, stroke = 3 }: { size?: number; stroke?: number }) {
   return (
     <span

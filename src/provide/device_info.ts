@@ -114,10 +114,15 @@ export async function getDeviceInfo(): Promise<DeviceRecord | null> {
   return record;
 }
 
-export function savedevice(record: DeviceRecord): Promise<void> {
+/** Kept as JSON in the preferences; a write that fails leaves the stored copy as it was. */
+function saveRecord(key: string, record: object): Promise<void> {
   return prefs()
-    .setString('device', JSON.stringify(record))
+    .setString(key, JSON.stringify(record))
     .catch(() => undefined);
+}
+
+export function savedevice(record: DeviceRecord): Promise<void> {
+  return saveRecord('device', record);
 }
 
 export function getdevice(): Promise<string | null> {
@@ -125,9 +130,7 @@ export function getdevice(): Promise<string | null> {
 }
 
 export function savelocation(record: LocationRecord): Promise<void> {
-  return prefs()
-    .setString('location', JSON.stringify(record))
-    .catch(() => undefined);
+  return saveRecord('location', record);
 }
 
 export function getlocation(): Promise<string | null> {

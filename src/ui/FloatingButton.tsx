@@ -1,3 +1,4 @@
+import { Glyph } from './Glyph';
 import './FloatingButton.css';
 
 interface FloatingButtonProps {
@@ -20,9 +21,7 @@ export function FloatingButton({ label, iconPath, className, onClick }: Floating
       slot="fixed"
       onClick={onClick}
     >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="currentColor" d={iconPath} />
-      </svg>
+      <Glyph d={iconPath} size={24} />
       <span className="floating-button-text">{label}</span>
     </button>
   );

@@ -1,6 +1,7 @@
 // What a page shows in place of its content when its first load failed: the service's own message
 // (or a short network message when nothing readable came back) and "点击重试", which asks again.
 // Without it such a page would spin for good, leaving only the back arrow.
+import type { ReactNode } from 'react';
 import { infoText, type ServiceReply } from '../service/reply';
 import { RETRY_TEXT } from './pagedList/PagedListView';
 import './LoadFailure.css';
@@ -33,4 +34,10 @@ export function LoadFailure({ info, onRetry }: LoadFailureProps) {
       </button>
     </div>
   );
+}
+
+/** Before the content has come: the page's own spinner, or the failure once the first load failed. */
+export function LoadPending(props: { failure: string | null; onRetry(): void; spinner: ReactNode }) {
+  if (props.failure === null) return props.spinner;
+  return <LoadFailure info={props.failure} onRetry={props.onRetry} />;
 }

@@ -1,7 +1,7 @@
-// The store under a page controller: the state the page renders and the listeners that re-render it.
-// Every change makes a new snapshot (never an edit of the old one), so React sees that something
-// changed; once the page has left, its listeners are gone and the controller knows to drop late
-// replies.
+// The store under a page controller: the snapshot store's state and listeners, plus the page's life.
+// It starts with the page and stops when the page leaves; once the page has left, its listeners are
+// gone and the controller knows to drop late replies.
+import { SnapshotStore } from './snapshotStore';
 
 /** A page's logic object: a store of its state that starts with the page and stops when it leaves. */
 export interface PageController<S> {
@@ -11,22 +11,13 @@ export interface PageController<S> {
   dispose(): void;
 }
 
-export abstract class PageStore<S> implements PageController<S> {
-  private snapshot: S;
-  private readonly listeners = new Set<() => void>();
+export abstract class PageStore<S extends object> extends SnapshotStore<S> implements PageController<S> {
   private started = false;
   private closed = false;
 
   protected constructor(initial: S) {
-    this.snapshot = initial;
+    super(initial);
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): S => this.snapshot;
 
   /** Runs the page's start once; a store whose page has already left starts nothing. */
   start(): void {
@@ -37,7 +28,7 @@ export abstract class PageStore<S> implements PageController<S> {
 
   dispose(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   /** What the page does when it opens: its first requests. */
@@ -46,14 +37,5 @@ export abstract class PageStore<S> implements PageController<S> {
   /** The page has left: replies that come now change nothing. */
   protected get disposed(): boolean {
     return this.closed;
-  }
-
-  protected get state(): S {
-    return this.snapshot;
-  }
-
-  protected set(change: Partial<S>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,5 +1,5 @@
 // What every list row of a project shows alike, wherever the row is drawn: the address label with
-// its four blanks and the rule for the width of the district chip.
+// its four blanks. The district chip beside it is ./DistrictChip.
 
 /** Four blanks, as the rows of every list print it. */
 export const ADDRESS_LABEL = '地    址：';
@@ -11,9 +11,4 @@ export function AddressLabel({ className }: { className?: string }) {
       {ADDRESS_LABEL}
     </span>
   );
-}
-
-/** A district name longer than 6 characters gets a chip of fixed width. */
-export function districtChipIsFixed(district: string): boolean {
-  return [...district].length > 6;
 }

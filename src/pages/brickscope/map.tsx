@@ -1,7 +1,7 @@
 // The full-screen map of projects (`MapJump`): the map with the projects around the position as
 // labelled markers, the search box with its suggestions over the top, and the project rows in a
 // sheet over the bottom. A marker or a row opens the project's page.
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { BackArrow } from '../../app/AppPage';
 import { hideKeyboard } from '../../app/keyboard';
 import { Spinner, showToast } from '../../model/toast';
@@ -10,9 +10,11 @@ import { map } from '../../platform/map';
 import { MapView } from '../../platform/mapView';
 import { request } from '../../service/http_service';
 import { asText, type JsonObject } from '../../service/reply';
+import { Glyph, MAGNIFIER_PATH } from '../../ui/Glyph';
+import { usePageController } from '../../ui/usePageController';
 import { ProjectRow } from './index/project_row';
 import { openProjectDetail, SHOP_ONLY } from './index/open_project_detail';
-import { MAP_ZOOM, MapJumpModel } from './map/map_model';
+import { MAP_ZOOM, MapJumpModel, type MapJumpState } from './map/map_model';
 import { HANDLE_ICON, dragTo, sheetHeight, tapHandle, type HandleIcon } from './map/sheet';
 import './map/map.css';
 
@@ -58,12 +60,7 @@ function SearchBox({ model, text }: { model: MapJumpModel; text: string }) {
         aria-label="搜索"
         onClick={() => model.searchSubmitted()}
       >
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path
-            d="M10 3a7 7 0 0 1 5.6 11.2l5 5-1.4 1.4-5-5A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z"
-            fill="currentColor"
-          />
-        </svg>
+        <Glyph d={MAGNIFIER_PATH} size={20} />
       </button>
     </div>
   );
@@ -161,12 +158,7 @@ function Sheet({ model }: { model: MapJumpModel }) {
 }
 
 export function MapJump() {
-  const [model] = useState(makeModel);
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const { state, controller: model } = usePageController<MapJumpState, MapJumpModel>(makeModel);
 
   return (
     <div

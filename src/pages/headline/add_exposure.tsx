@@ -9,7 +9,7 @@ import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { designUnits } from '../../config/screen';
 import { getCameraImage, getGalleryImage, MixHeadimg } from '../../model/actionsheet';
-import { showToast } from '../../model/toast';
+import { showInfo, showToast } from '../../model/toast';
 import { eventBus, ExpoEvent, ImgEvent } from '../../provide/eventBus';
 import { NetImage } from '../../ui/NetImage';
 import { ADD_TILE, exposureImgs, galleryFor, MAX_PHOTOS, photoCount, stripOrder } from './add_exposure/imgs';
@@ -64,7 +64,7 @@ export function AddExposure() {
     });
     if (!outcome) return;
     if (!outcome.taken) {
-      if (outcome.info !== '') showToast(outcome.info);
+      showInfo(outcome.info);
       return;
     }
     // The service has the report whether or not the form is still there: its listeners hear of it,

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { w } from '../../config/screen';
-import { PhoneCodeFields } from './PhoneCodeFields';
+import { PhoneCodeFields, type PhoneCodeValues } from './PhoneCodeFields';
 
-export interface CodeFormProps {
+export interface CodeFormProps extends PhoneCodeValues {
   heading: string;
   /** The phone field's hint, when it is not "请输入手机号". */
   phoneHint?: string;
-  phone: string;
-  onPhoneChange: (phone: string) => void;
-  code: string;
-  onCodeChange: (code: string) => void;
   /** The fields under the phone number and the code. */
   children: ReactNode;
   submitLabel: string;

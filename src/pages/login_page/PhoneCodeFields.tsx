@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { showToast } from '../../model/toast';
 import { isSuccess } from '../../service/reply';
 import { codeButtonText } from './countdown';
@@ -6,6 +7,21 @@ import { limitPhoneInput, PHONE_NEEDED } from './form_checks';
 import { mobileCodeForm, postWithLoading } from './requests';
 import { toastInfo } from './outcome';
 import { useCountdown } from './useCountdown';
+
+/** The number and the code as the fields edit them. */
+export interface PhoneCodeValues {
+  phone: string;
+  onPhoneChange: (phone: string) => void;
+  code: string;
+  onCodeChange: (code: string) => void;
+}
+
+/** The state behind the fields of a page, both empty at first; spread into CodeForm. */
+export function usePhoneCode(): PhoneCodeValues {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  return { phone, onPhoneChange: setPhone, code, onCodeChange: setCode };
+}
 
 /**
  * The phone field with its code button, and the SMS-code field under it, as sign-up and the password
@@ -17,13 +33,9 @@ export function PhoneCodeFields({
   code,
   onCodeChange,
   phoneHint = '请输入手机号',
-}: {
+}: PhoneCodeValues & {
   /** The phone field's hint ("请输入新手机号" where the number is to change). */
   phoneHint?: string;
-  phone: string;
-  onPhoneChange: (phone: string) => void;
-  code: string;
-  onCodeChange: (code: string) => void;
 }) {
   const countdown = useCountdown();
 

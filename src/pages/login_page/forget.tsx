@@ -7,14 +7,15 @@ import { Field } from './Field';
 import { checkReset } from './form_checks';
 import { toastInfo } from './outcome';
 import { CodeForm } from './CodeForm';
+import { usePhoneCode } from './PhoneCodeFields';
 import { editPasswordForm, postWithLoading } from './requests';
 import './login_page.css';
 
 /** Sets a new password with an SMS code. Nothing on the device changes: a signed-in user stays so. */
 export function Forget() {
   const entry = useEntry();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const fields = usePhoneCode();
+  const { phone, code } = fields;
   const [password, setPassword] = useState('');
 
   const submit = async () => {
@@ -36,15 +37,7 @@ export function Forget() {
   return (
     <AppPage className="login-page">
       <div className="login-body">
-        <CodeForm
-          heading="修改密码"
-          phone={phone}
-          onPhoneChange={setPhone}
-          code={code}
-          onCodeChange={setCode}
-          submitLabel="确定"
-          onSubmit={() => void submit()}
-        >
+        <CodeForm heading="修改密码" {...fields} submitLabel="确定" onSubmit={() => void submit()}>
           <Field
             type="password"
             autocapitalize="words"

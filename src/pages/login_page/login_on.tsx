@@ -9,14 +9,15 @@ import { Field } from './Field';
 import { checkSignUp } from './form_checks';
 import { toastInfo } from './outcome';
 import { CodeForm } from './CodeForm';
+import { usePhoneCode } from './PhoneCodeFields';
 import { postWithLoading, registerForm } from './requests';
 import './login_page.css';
 
 /** Sign-up with phone number, SMS code, password and an optional invite code. It signs nobody in. */
 export function LoginOn() {
   const entry = useEntry();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const fields = usePhoneCode();
+  const { phone, code } = fields;
   const [password, setPassword] = useState('');
   const [invite, setInvite] = useState('');
   const [agreed, setAgreed] = useState(false);
@@ -49,15 +50,7 @@ export function LoginOn() {
       }
     >
       <div className="login-body">
-        <CodeForm
-          heading="欢迎来到砖镜通"
-          phone={phone}
-          onPhoneChange={setPhone}
-          code={code}
-          onCodeChange={setCode}
-          submitLabel="注册"
-          onSubmit={() => void register()}
-        >
+        <CodeForm heading="欢迎来到砖镜通" {...fields} submitLabel="注册" onSubmit={() => void register()}>
           <Field
             type="password"
             autocapitalize="words"

@@ -1,13 +1,12 @@
 // What the pages do with a reply once the loading card is closed.
-import { showToast } from '../../model/toast';
+import { showInfo, showToast } from '../../model/toast';
 import { Storage } from '../../model/storage';
 import { eventBus, UserEvent } from '../../provide/eventBus';
 import { infoText, isObject, isSuccess, type ServiceReply } from '../../service/reply';
 
 /** The service's message, when it sent one: an empty toast would only flash a grey box. */
 export function toastInfo(reply: ServiceReply): void {
-  const info = infoText(reply);
-  if (info !== '') showToast(info);
+  showInfo(infoText(reply));
 }
 
 // A success that carries no user record cannot sign anyone in; saying so beats storing nothing and

@@ -6,11 +6,12 @@ import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { w } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
-import { showToast, Spinner } from '../../model/toast';
+import { showInfo } from '../../model/toast';
 import { request } from '../../service/http_service';
-import { LoadFailure, loadFailureText } from '../../ui/LoadFailure';
+import { loadFailureText } from '../../ui/LoadFailure';
 import { useFirstLoad } from '../../ui/useFirstLoad';
 import { NO_INTRODUCTIONS, readIntroductions, type IntroGroup } from './intron/intron';
+import { IntronPending } from './intron/IntronPending';
 import './intron/intron.css';
 
 const IntronDetail = lazyPage(() => import('./intron_detail'), 'IntronDetail');
@@ -24,7 +25,7 @@ export function IntronPage() {
     // Nothing came back: offer to ask again rather than spin for good.
     if (!outcome) return loadFailureText(null);
     if (!open()) return null;
-    if (outcome.toast !== null) showToast(outcome.toast);
+    showInfo(outcome.toast);
     setIntroList(outcome.groups);
     setLoaded(true);
     return null;
@@ -33,13 +34,7 @@ export function IntronPage() {
   return (
     <AppPage className="intron-page" title="功能介绍">
       {!loaded ? (
-        failure !== null ? (
-          <LoadFailure info={failure} onRetry={retry} />
-        ) : (
-          <div className="intron-center">
-            <Spinner />
-          </div>
-        )
+        <IntronPending failure={failure} onRetry={retry} />
       ) : introList.length === 0 ? (
         getNoMoreInfo(NO_INTRODUCTIONS)
       ) : (

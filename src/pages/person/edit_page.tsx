@@ -1,30 +1,30 @@
 // "修改手机号": the new number, an SMS code sent to it, and "确定". A successful change signs the user
 // out on the device and closes this form and the settings page under it.
-import { useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { useEntry } from '../../app/NavigatorHost';
-import { showToast } from '../../model/toast';
+import { showInfo, showToast } from '../../model/toast';
 import { CodeForm } from '../login_page/CodeForm';
+import { usePhoneCode } from '../login_page/PhoneCodeFields';
 import { CODE_NEEDED, PHONE_NEEDED } from '../login_page/form_checks';
 import { changePhone } from './profile_requests';
-import { forgetUser, toastIfAny } from './settings/account_actions';
+import { forgetUser } from './settings/account_actions';
 import { closeWithSettings } from './settings/close_settings';
 import '../login_page/login_page.css';
 import './settings/settings.css';
 
 export function EditPage() {
   const entry = useEntry();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const fields = usePhoneCode();
+  const { phone, code } = fields;
 
   const submit = async () => {
     if (phone === '') return showToast(PHONE_NEEDED);
     if (code === '') return showToast(CODE_NEEDED);
     const outcome = await changePhone(phone, code);
     if (!outcome) return;
-    if (!outcome.ok) return toastIfAny(outcome.info);
+    if (!outcome.ok) return showInfo(outcome.info);
     await forgetUser('修改手机号成功');
-    toastIfAny(outcome.info);
+    showInfo(outcome.info);
     closeWithSettings(entry.id);
   };
 
@@ -34,10 +34,7 @@ export function EditPage() {
         <CodeForm
           heading="修改手机号"
           phoneHint="请输入新手机号"
-          phone={phone}
-          onPhoneChange={setPhone}
-          code={code}
-          onCodeChange={setCode}
+          {...fields}
           submitLabel="确定"
           onSubmit={() => void submit()}
         >

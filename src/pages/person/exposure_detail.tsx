@@ -4,7 +4,7 @@ import { AppPage } from '../../app/AppPage';
 import { cssColour, getTextStyle } from '../../config/font';
 import { designUnits } from '../../config/screen';
 import { showPictures } from '../../model/PhotoGalleryPage';
-import { showToast, Spinner } from '../../model/toast';
+import { showInfo, Spinner } from '../../model/toast';
 import { NetImage } from '../../ui/NetImage';
 import pictureLoading from '../brickscope/jump/lpdetail/assets/list.svg';
 import { loadExposureDetail, type ExposureReport } from './exposure/reports';
@@ -25,7 +25,7 @@ export function ExposureDetail({ id, userid, username }: ExposureDetailProps) {
     void loadExposureDetail(id, userid, username).then((outcome) => {
       if (!live || !outcome) return;
       if ('info' in outcome) {
-        if (outcome.info !== '') showToast(outcome.info);
+        showInfo(outcome.info);
       } else setReport(outcome.report);
     });
     return () => {

@@ -4,7 +4,7 @@ import { AppPage } from '../../app/AppPage';
 import { getTextStyle } from '../../config/font';
 import { w } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
-import { showToast } from '../../model/toast';
+import { showInfo, showToast } from '../../model/toast';
 import { device_info } from '../../provide/device_info';
 import { FeedEvent } from '../../provide/eventBus';
 import { useEventBus } from '../../provide/useEventBus';
@@ -33,9 +33,7 @@ export function FeedBack() {
   const list = usePagedList<FeedbackItem>({
     pageSize: FEEDBACK_PAGE_SIZE,
     load: loadFeedbackPage,
-    onFailure: (info) => {
-      if (info) showToast(info);
-    },
+    onFailure: showInfo,
   });
   useEventBus(FeedEvent, (event) => {
     showToast(event.info);

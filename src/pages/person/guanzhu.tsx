@@ -8,7 +8,7 @@ import { useIsTopEntry } from '../../app/NavigatorHost';
 import { getTextStyle } from '../../config/font';
 import { designUnits } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
-import { showToast } from '../../model/toast';
+import { showInfo } from '../../model/toast';
 import { FavEvent, ReadEvent } from '../../provide/eventBus';
 import { useEventBus } from '../../provide/useEventBus';
 import { IonContent } from '../../ui/ionic/IonContent';
@@ -92,9 +92,7 @@ function useFollowList<T>(load: (pageindex: number, pagesize: number) => Promise
     pageSize: FOLLOW_PAGE_SIZE,
     load,
     fillScreen: true,
-    onFailure: (info) => {
-      if (info) showToast(info);
-    },
+    onFailure: showInfo,
   });
   // A follow tap is announced before its answer, so the list is read again only on the way back.
   const changed = useRef(false);

@@ -3,13 +3,14 @@
 import { useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { getTextStyle } from '../../config/font';
-import { showToast, Spinner } from '../../model/toast';
+import { showToast } from '../../model/toast';
 import { request } from '../../service/http_service';
 import { envelope } from '../../service/reply';
-import { LoadFailure, loadFailureText } from '../../ui/LoadFailure';
+import { loadFailureText } from '../../ui/LoadFailure';
 import { useFirstLoad } from '../../ui/useFirstLoad';
 import { HtmlBody } from '../../ui/HtmlBody';
 import { introDetailForm, readIntroDetail, type IntroDetail as Detail } from './intron/intron';
+import { IntronPending } from './intron/IntronPending';
 import './intron/intron.css';
 
 function openPicture(src: string) {
@@ -35,13 +36,7 @@ export function IntronDetail({ id }: { id: string }) {
   return (
     <AppPage className="intron-detail" title={<span style={getTextStyle('bigtitle')}>功能介绍详情</span>}>
       {!detail ? (
-        failure !== null ? (
-          <LoadFailure info={failure} onRetry={retry} />
-        ) : (
-          <div className="intron-center">
-            <Spinner />
-          </div>
-        )
+        <IntronPending failure={failure} onRetry={retry} />
       ) : (
         <div className="intron-detail-body">
           <h2 className="intron-detail-title" style={getTextStyle('sectitle')}>

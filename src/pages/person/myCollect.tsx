@@ -6,8 +6,8 @@ import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { getNoMoreInfo } from '../../model/nomore';
-import { showToast } from '../../model/toast';
-import { NetImage } from '../../ui/NetImage';
+import { showInfo } from '../../model/toast';
+import { PictureRow } from '../../ui/PictureRow';
 import { LOADING_TEXT, PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList } from '../../ui/pagedList/usePagedList';
 import listPlaceholder from '../brickscope/jump/lpdetail/assets/list.svg';
@@ -21,9 +21,7 @@ export function MyCollectPage() {
   const list = usePagedList<CollectItem>({
     pageSize: COLLECT_PAGE_SIZE,
     load: loadCollectPage,
-    onFailure: (info) => {
-      if (info) showToast(info);
-    },
+    onFailure: showInfo,
   });
   const open = (item: CollectItem) =>
     void nav.push(<QuestionPage id={item.id} title={item.title} />, { name: 'QuestionPage' });
@@ -56,21 +54,18 @@ export function MyCollectPage() {
 
 function CollectRow({ item, onOpen }: { item: CollectItem; onOpen: () => void }) {
   return (
-    <button type="button" className="collect-row" onClick={onOpen}>
-      <NetImage
-        className="collect-row-img"
-        src={item.img === '' ? listPlaceholder : item.img}
-        placeholder={listPlaceholder}
-      />
-      <span className="collect-row-body">
-        <span className="collect-row-title" style={getTextStyle('listtitle')}>
-          {item.title}
-        </span>
-        <span className="collect-row-foot" style={getTextStyle('listtip')}>
-          <span className="collect-row-date">{item.creatdate}</span>
-          <span className="collect-row-reads">{item.brower}次阅读</span>
-        </span>
-      </span>
-    </button>
+    <PictureRow
+      className="collect-row"
+      picture={item.img}
+      placeholder={listPlaceholder}
+      title={item.title}
+      titleStyle={getTextStyle('listtitle')}
+      foot={[
+        ['date', item.creatdate],
+        ['reads', `${item.brower}次阅读`],
+      ]}
+      footStyle={getTextStyle('listtip')}
+      onOpen={onOpen}
+    />
   );
 }

@@ -9,7 +9,7 @@ import { nav } from '../../app/navigator';
 import { getTextStyle } from '../../config/font';
 import { designUnits } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
-import { showToast } from '../../model/toast';
+import { showInfo } from '../../model/toast';
 import { eventBus, ReadEvent } from '../../provide/eventBus';
 import { asText } from '../../service/reply';
 import { PagedListView } from '../../ui/pagedList/PagedListView';
@@ -38,9 +38,7 @@ export function MyMessagePage() {
     pageSize: MESSAGE_PAGE_SIZE,
     load: loadMessagePage,
     fillScreen: true,
-    onFailure: (info) => {
-      if (info) showToast(info);
-    },
+    onFailure: showInfo,
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const live = useRef(true);
@@ -58,7 +56,7 @@ export function MyMessagePage() {
     const opened = await openMessage(item);
     if (!live.current || ticket !== openTicket.current || !opened) return;
     if (!opened.ok) {
-      if (opened.info) showToast(opened.info);
+      showInfo(opened.info);
       return;
     }
     void nav.push(<ArtDetailPage {...opened.detail} />, { name: 'ArtDetailPage' });

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { useEntry } from '../../app/NavigatorHost';
 import { getTextStyle } from '../../config/font';
-import { showToast } from '../../model/toast';
+import { showInfo, showToast } from '../../model/toast';
 import { device_info } from '../../provide/device_info';
 import { eventBus, FeedEvent } from '../../provide/eventBus';
 import { changeNickname, sendSuggestion } from './profile_requests';
-import { storeUser, toastIfAny } from './settings/account_actions';
+import { storeUser } from './settings/account_actions';
 import './settings/settings.css';
 
 export const EMPTY_TEXT = '不能为空！';
@@ -32,7 +32,7 @@ export function SubInfoPage({ type }: { type: string }) {
     if (feedback) {
       const outcome = await sendSuggestion(text);
       if (!outcome) return;
-      if (!outcome.ok) return toastIfAny(outcome.info);
+      if (!outcome.ok) return showInfo(outcome.info);
       // The list under this form shows the service's words when it hears the event.
       eventBus.fire(new FeedEvent(outcome.info));
       entry.close();
@@ -40,10 +40,10 @@ export function SubInfoPage({ type }: { type: string }) {
     }
     const outcome = await changeNickname(text);
     if (!outcome) return;
-    if (!outcome.ok) return toastIfAny(outcome.info);
+    if (!outcome.ok) return showInfo(outcome.info);
     device_info.userInfo = { ...device_info.userInfo, nickname: text };
     await storeUser(outcome.info);
-    toastIfAny(outcome.info);
+    showInfo(outcome.info);
     entry.close();
   };
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import { setupIonic } from './setup';
+import { useIonEvent } from './useIonEvent';
 
 setupIonic();
 defineCustomElement();
@@ -16,15 +17,6 @@ export interface IonCheckboxProps {
 /** Ionic's tick box as a controlled input. */
 export function IonCheckbox({ checked, onChange, className, ...rest }: IonCheckboxProps) {
   const element = useRef<HTMLIonCheckboxElement>(null);
-  const latest = useRef(onChange);
-  latest.current = onChange;
-  useEffect(() => {
-    const el = element.current;
-    if (!el) return;
-    const listener = (event: Event) =>
-      latest.current((event as CustomEvent<{ checked: boolean }>).detail.checked);
-    el.addEventListener('ionChange', listener);
-    return () => el.removeEventListener('ionChange', listener);
-  }, []);
+  useIonEvent(element, 'ionChange', (detail: { checked: boolean }) => onChange(detail.checked));
   return <ion-checkbox ref={element} class={className} checked={checked} {...rest} />;
 }

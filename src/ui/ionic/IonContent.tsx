@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 import { setupIonic } from './setup';
+import { useIonEvent } from './useIonEvent';
 
 setupIonic();
 defineCustomElement();
@@ -38,18 +39,15 @@ export function IonContent({ ref, className, onScroll, label, children }: IonCon
   // Ionic reads the role once, when the element starts, in place of its own.
   const role = useContext(InsideMain) ? 'none' : undefined;
   useImperativeHandle(ref, () => element.current!, []);
-  const latest = useRef(onScroll);
-  latest.current = onScroll;
   const wantsScroll = Boolean(onScroll);
   useEffect(() => {
-    const el = element.current;
-    if (!el || !wantsScroll) return;
-    el.scrollEvents = true;
-    const listener = (event: Event) =>
-      latest.current?.((event as CustomEvent<{ scrollTop: number }>).detail.scrollTop);
-    el.addEventListener('ionScroll', listener);
-    return () => el.removeEventListener('ionScroll', listener);
+    if (wantsScroll && element.current) element.current.scrollEvents = true;
   }, [wantsScroll]);
+  useIonEvent(
+    element,
+    'ionScroll',
+    onScroll && ((detail: { scrollTop: number }) => onScroll(detail.scrollTop)),
+  );
   useEffect(() => {
     const el = element.current;
     if (!el || !label || typeof el.getScrollElement !== 'function') return;

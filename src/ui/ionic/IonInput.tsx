@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import type { JSX as IonicJSX } from '@ionic/core/components';
 import { setupIonic } from './setup';
+import { useIonEvent } from './useIonEvent';
 
 setupIonic();
 defineCustomElement();
@@ -26,21 +27,12 @@ export interface IonInputProps {
 /** Ionic's text field as a controlled input: onChange gets every edit, after the filter. */
 export function IonInput({ value, onChange, filter, className, ...rest }: IonInputProps) {
   const element = useRef<HTMLIonInputElement>(null);
-  const latest = useRef({ onChange, filter });
-  latest.current = { onChange, filter };
-  useEffect(() => {
-    const el = element.current;
-    if (!el) return;
-    const listener = (event: Event) => {
-      const raw = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-      const { onChange: report, filter: rewrite } = latest.current;
-      const kept = rewrite ? rewrite(raw) : raw;
-      // Written back at once so dropped characters never show, even when the kept text is unchanged.
-      if (kept !== raw) el.value = kept;
-      report(kept);
-    };
-    el.addEventListener('ionInput', listener);
-    return () => el.removeEventListener('ionInput', listener);
-  }, []);
+  useIonEvent(element, 'ionInput', (detail: { value?: string | null }, el: HTMLIonInputElement) => {
+    const raw = String(detail.value ?? '');
+    const kept = filter ? filter(raw) : raw;
+    // Written back at once so dropped characters never show, even when the kept text is unchanged.
+    if (kept !== raw) el.value = kept;
+    onChange(kept);
+  });
   return <ion-input ref={element} class={className} value={value} {...rest} />;
 }

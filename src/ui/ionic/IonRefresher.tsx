@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { setupIonic } from './setup';
+import { useIonEvent } from './useIonEvent';
 
 setupIonic();
 defineRefresher();
@@ -16,17 +17,9 @@ export interface IonRefresherProps {
 /** Pull-to-refresh; place it as a direct child of the page's IonContent. */
 export function IonRefresher({ onRefresh, disabled }: IonRefresherProps) {
   const element = useRef<HTMLIonRefresherElement>(null);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
-  useEffect(() => {
-    const el = element.current;
-    if (!el) return;
-    const listener = () => {
-      void latest.current().finally(() => void el.complete());
-    };
-    el.addEventListener('ionRefresh', listener);
-    return () => el.removeEventListener('ionRefresh', listener);
-  }, []);
+  useIonEvent(element, 'ionRefresh', (_detail: unknown, el: HTMLIonRefresherElement) => {
+    void onRefresh().finally(() => void el.complete());
+  });
   return (
     <ion-refresher ref={element} slot="fixed" disabled={disabled}>
       <ion-refresher-content />

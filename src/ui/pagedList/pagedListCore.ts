@@ -3,6 +3,7 @@
 // search starts a new generation, so a reply to an older request can never overwrite newer rows.
 // While a page is on its way, a further arrival at the end sends nothing, so pages are never
 // skipped or requested twice.
+import { SnapshotStore } from '../snapshotStore';
 
 export type PageReply<T> = { ok: true; items: readonly T[] } | { ok: false; info?: string };
 
@@ -35,34 +36,25 @@ export interface PagedListState<T> {
   loading: boolean;
 }
 
-type Listener = () => void;
-
 const shortPage = <T>(_rows: readonly T[], lastPage: readonly T[], pageSize: number) =>
   lastPage.length < pageSize;
 
-export class PagedListController<T> {
-  private state: PagedListState<T> = {
-    rows: [],
-    pageindex: 1,
-    lastPageCount: 0,
-    loaded: false,
-    failed: false,
-    noMore: false,
-    loading: false,
-  };
+export class PagedListController<T> extends SnapshotStore<PagedListState<T>> {
   private generation = 0;
   private started = false;
   private disposed = false;
-  private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly config: PagedListConfig<T>) {}
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): PagedListState<T> => this.state;
+  constructor(private readonly config: PagedListConfig<T>) {
+    super({
+      rows: [],
+      pageindex: 1,
+      lastPageCount: 0,
+      loaded: false,
+      failed: false,
+      noMore: false,
+      loading: false,
+    });
+  }
 
   /** Requests page 1 the first time it is called; later calls do nothing. */
   start(): void {
@@ -120,7 +112,7 @@ export class PagedListController<T> {
   dispose(): void {
     this.disposed = true;
     this.generation++;
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private request(page: number): void {
@@ -157,10 +149,5 @@ export class PagedListController<T> {
       loading: false,
       noMore: isComplete(rows, items, this.config.pageSize),
     });
-  }
-
-  private set(change: Partial<PagedListState<T>>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }

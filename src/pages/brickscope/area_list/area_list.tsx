@@ -6,7 +6,7 @@ import { usePagedList } from '../../../ui/pagedList/usePagedList';
 import { PagedListView } from '../../../ui/pagedList/PagedListView';
 import { request } from '../../../service/http_service';
 import type { JsonObject } from '../../../service/reply';
-import { showToast } from '../../../model/toast';
+import { showInfo, showToast } from '../../../model/toast';
 import { getNoMoreInfo } from '../../../model/nomore';
 import { SearchBar } from '../bqssearch/search_field';
 import { projectRow } from '../index/project_row';
@@ -35,9 +35,7 @@ export function AreaListPage({ type }: { type: number }) {
     load: async (page) =>
       pageReply(await request('GetComList', { formData: areaListForm(type, keyword.current, page) })),
     onLimit: () => showToast(AREA_LIMIT_TOAST),
-    onFailure: (info) => {
-      if (info) showToast(info);
-    },
+    onFailure: showInfo,
   });
 
   const search = (value: string) => {

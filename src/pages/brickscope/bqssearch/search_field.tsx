@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { BACK_ARROW_PATH, Glyph, MAGNIFIER_PATH } from '../../../ui/Glyph';
 import './search_field.css';
 
 export interface SearchBarProps {
@@ -21,9 +22,7 @@ export function SearchBar(props: SearchBarProps) {
     <header className="search-bar">
       <div className="search-bar-box">
         <button type="button" className="search-bar-back" aria-label="返回" onClick={onBack}>
-          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-            <path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="currentColor" />
-          </svg>
+          <Glyph d={BACK_ARROW_PATH} size={18} />
         </button>
         <div className="search-bar-field">
           <input
@@ -39,12 +38,7 @@ export function SearchBar(props: SearchBarProps) {
             }}
           />
           <button type="button" className="search-bar-icon" aria-label="搜索" onClick={onSearchIcon}>
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path
-                d="M10 3a7 7 0 0 1 5.6 11.2l5 5-1.4 1.4-5-5A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z"
-                fill="currentColor"
-              />
-            </svg>
+            <Glyph d={MAGNIFIER_PATH} size={20} />
           </button>
         </div>
       </div>

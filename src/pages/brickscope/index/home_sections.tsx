@@ -1,5 +1,6 @@
 // The blocks of the project-lookup home, each drawn from the home state as it stands.
 import { getTextStyle } from '../../../config/font';
+import { Glyph, MAGNIFIER_PATH } from '../../../ui/Glyph';
 import { NetImage } from '../../../ui/NetImage';
 import { figureText } from '../../../service/figures';
 import { asText, type JsonObject } from '../../../service/reply';
@@ -30,14 +31,7 @@ const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
 const CATEGORY_ICONS: Record<number, string> = { 1: residentialIcon, 2: officeIcon, 3: apartmentIcon };
 
 function MagnifierIcon() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" className="bqs-search-icon">
-      <path
-        d="M10 3a7 7 0 0 1 5.6 11.2l5 5-1.4 1.4-5-5A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z"
-        fill="#9e9e9e"
-      />
-    </svg>
-  );
+  return <Glyph d={MAGNIFIER_PATH} fill="#9e9e9e" className="bqs-search-icon" />;
 }
 
 /** The header picture with the product name and the read-only search box. */

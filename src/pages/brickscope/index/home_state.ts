@@ -9,6 +9,7 @@ import { UserService } from '../../../provide/userInfo';
 import { contextFields } from '../../../provide/requestFields';
 import { eventBus, QieCity, UserEvent } from '../../../provide/eventBus';
 import { getCityData as loadCityTable, provincesData, splitCityKey } from '../../../model/citydata';
+import { SnapshotStore } from '../../../ui/snapshotStore';
 
 export interface HomeState {
   /** The whole body of the last successful GetCityHomeData reply; empty after a failed one. */
@@ -31,35 +32,26 @@ export interface HomeEffects {
 export const SWITCH_CITY = '切换城市';
 export const SIGNED_OUT = '退出登录';
 
-type Listener = () => void;
-
 function runNow(task: () => void): () => void {
   task();
   return () => undefined;
 }
 
-export class BqsHome {
-  private state: HomeState = {
-    figures: {},
-    figuresLoaded: false,
-    hotProjects: [],
-    hotProjectsAnswered: false,
-    reports: [],
-    version: 0,
-  };
-  private readonly listeners = new Set<Listener>();
+export class BqsHome extends SnapshotStore<HomeState> {
   private figuresRequest = 0;
   private hotRequest = 0;
   private reportsLoaded = false;
 
-  constructor(private readonly effects: HomeEffects) {}
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): HomeState => this.state;
+  constructor(private readonly effects: HomeEffects) {
+    super({
+      figures: {},
+      figuresLoaded: false,
+      hotProjects: [],
+      hotProjectsAnswered: false,
+      reports: [],
+      version: 0,
+    });
+  }
 
   /**
    * The start hook's loads; none is awaited and each reply is handled on its own. The city's
@@ -153,11 +145,6 @@ export class BqsHome {
     if (event.info !== SIGNED_OUT) return;
     device_info.userInfo = {};
     this.set({ version: this.state.version + 1 });
-  }
-
-  private set(change: Partial<HomeState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }
 

@@ -1,10 +1,11 @@
 // The project row shared by the search results, the category lists, the developer and property lists
 // and the map's list. Records are shown as they arrive: every value is turned into text, none is
 // changed, and a missing or mistyped one shows as empty rather than breaking the row.
+import { DistrictChip } from '../../../ui/DistrictChip';
 import { NetImage } from '../../../ui/NetImage';
 import { asText, type JsonObject } from '../../../service/reply';
 import { designUnits } from '../../../config/screen';
-import { AddressLabel, districtChipIsFixed } from '../../../ui/projectRowParts';
+import { AddressLabel } from '../../../ui/projectRowParts';
 import listPlaceholder from './assets/list/list.svg';
 import './project_row.css';
 
@@ -77,11 +78,7 @@ export function ProjectRow({ item, variant, showScore = true, onTap }: ProjectRo
       <div className="project-row-lines">
         <p className="project-row-name">{row.comName}</p>
         <p className="project-row-chips">
-          <span
-            className={`project-row-district${districtChipIsFixed(row.district) ? ' project-row-district-fixed' : ''}`}
-          >
-            {row.district}
-          </span>
+          <DistrictChip className="project-row-district" district={row.district} />
           {showScore && <span className="project-row-score">综合指数 {row.score}</span>}
         </p>
         <p className="project-row-address">

@@ -8,7 +8,7 @@ import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { asObject, asText, envelope, infoText, isObject, type JsonObject } from '../../../service/reply';
 import { HtmlBody } from '../../../ui/HtmlBody';
-import { LoadFailure, loadFailureText } from '../../../ui/LoadFailure';
+import { LoadPending, loadFailureText } from '../../../ui/LoadFailure';
 import { useFirstLoad } from '../../../ui/useFirstLoad';
 import { designUnits } from '../../../config/screen';
 import './yuqingdetail.css';
@@ -64,12 +64,13 @@ export function YuQingDetailPage({ id }: { id: string }) {
     <div className="yq-page" style={designUnits()}>
       <AppPage className="yuqing-detail" title="详情">
         <div className="yq-body">
-          {article.kind === 'loading' &&
-            (failure !== null ? (
-              <LoadFailure info={failure} onRetry={retry} />
-            ) : (
-              <div className="yq-spinner" role="progressbar" aria-label="加载中" />
-            ))}
+          {article.kind === 'loading' && (
+            <LoadPending
+              failure={failure}
+              onRetry={retry}
+              spinner={<div className="yq-spinner" role="progressbar" aria-label="加载中" />}
+            />
+          )}
           {article.kind === 'missing' && <p className="yq-missing">{article.info}</p>}
           {article.kind === 'shown' && <ArticleView data={article.data} />}
         </div>

@@ -1,6 +1,6 @@
 // The nearby-places panel (`BuildRound`): a small map centred on the project with its marker, the
 // five category tabs, and the nearest places of the chosen category with their distances.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { usePageController } from '../../../ui/usePageController';
 import { mapIosKey } from '../../../config/sdkKeys';
 import { showToast } from '../../../model/toast';
 import { location } from '../../../platform/location';
@@ -13,6 +13,7 @@ import {
   projectMarker,
   SHORT_ROWS,
   START_ZOOM,
+  type NearbyState,
   type PlaceRow,
 } from './zhoubian/nearby';
 import pinIcon from './lpdetail/assets/dingwei.svg';
@@ -49,7 +50,7 @@ function PlaceRowView({ row }: { row: PlaceRow }) {
 }
 
 export function BuildRound({ latitude, longitude, showTabs }: BuildRoundProps) {
-  const [panel] = useState(
+  const { state, controller: panel } = usePageController<NearbyState, NearbyPanel>(
     () =>
       new NearbyPanel(parseCentre(latitude, longitude), {
         map: map(),
@@ -58,11 +59,6 @@ export function BuildRound({ latitude, longitude, showTabs }: BuildRoundProps) {
         iosKey: mapIosKey(),
       }),
   );
-  const state = useSyncExternalStore(panel.subscribe, panel.getSnapshot);
-  useEffect(() => {
-    panel.start();
-    return () => panel.dispose();
-  }, [panel]);
 
   const rows = state.rows ?? [];
   const shownRows = state.expanded ? rows : rows.slice(0, SHORT_ROWS);

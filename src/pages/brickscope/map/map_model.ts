@@ -11,6 +11,7 @@ import type { FormFields, ServiceResponse } from '../../../service/http_service'
 import { mapListForm, mapSearchForm, type CoordinateValue } from './map_requests';
 import { parseDecimal } from './coordinates';
 import { INITIAL_SHEET, type SheetState } from './sheet';
+import { SnapshotStore } from '../../../ui/snapshotStore';
 
 export const RELOAD_MS = 400;
 export const MAP_ZOOM = 16;
@@ -83,21 +84,7 @@ export function readMarkerObject(object: string | undefined): { id: string; type
   return { id: object.slice(0, comma), type: object.slice(comma + 1) };
 }
 
-type Listener = () => void;
-
-export class MapJumpModel {
-  private state: MapJumpState = {
-    centre: DEFAULT_CENTRE,
-    mapShown: false,
-    searchText: '',
-    suggestionsShown: false,
-    suggestions: [],
-    rowsShown: false,
-    projectRows: [],
-    markers: [],
-    sheet: INITIAL_SHEET,
-    myLocation: null,
-  };
+export class MapJumpModel extends SnapshotStore<MapJumpState> {
   private granted = false;
   private controller: MapController | null = null;
   private created = false;
@@ -108,16 +95,21 @@ export class MapJumpModel {
   private loadSeq = 0;
   private searchSeq = 0;
   private disposed = false;
-  private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly services: MapJumpServices) {}
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): MapJumpState => this.state;
+  constructor(private readonly services: MapJumpServices) {
+    super({
+      centre: DEFAULT_CENTRE,
+      mapShown: false,
+      searchText: '',
+      suggestionsShown: false,
+      suggestions: [],
+      rowsShown: false,
+      projectRows: [],
+      markers: [],
+      sheet: INITIAL_SHEET,
+      myLocation: null,
+    });
+  }
 
   /** The page opens: ask for the last known position; the map shows once it has answered. */
   start(): void {
@@ -289,7 +281,7 @@ export class MapJumpModel {
     this.cancelReload();
     this.clearPositionWait();
     this.controller = null;
-    this.listeners.clear();
+    this.dropListeners();
     this.services.releaseSearch?.();
   }
 
@@ -301,10 +293,5 @@ export class MapJumpModel {
   private clearPositionWait(): void {
     if (this.positionWait !== null) clearTimeout(this.positionWait);
     this.positionWait = null;
-  }
-
-  private set(change: Partial<MapJumpState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }

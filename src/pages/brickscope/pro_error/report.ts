@@ -2,7 +2,7 @@
 // sending, and the request. Type 1 is a residential project, 2 a commercial one, 3 (and anything
 // else) a house.
 import { nav } from '../../../app/navigator';
-import { showLoading, showToast } from '../../../model/toast';
+import { showInfo, showLoading } from '../../../model/toast';
 import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
 import { envelope, infoText, isSuccess } from '../../../service/reply';
@@ -104,6 +104,6 @@ export async function submitReport(input: ReportInput): Promise<boolean> {
   if (loadingEntry !== undefined) nav.popEntry(loadingEntry);
   if (!reply) return false;
   const info = infoText(reply);
-  if (info !== '') showToast(info);
+  showInfo(info);
   return isSuccess(reply);
 }

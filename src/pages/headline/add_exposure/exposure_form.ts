@@ -1,7 +1,7 @@
 // The exposure form's rules: the checks before sending, the report's fields, the photo upload and the
 // submit. Replies come from outside and are read defensively.
 import { nav } from '../../../app/navigator';
-import { showLoading, showToast } from '../../../model/toast';
+import { showInfo, showLoading, showToast } from '../../../model/toast';
 import { scrubPhoto } from '../../../model/photoMetadata';
 import { contextFields } from '../../../provide/requestFields';
 import { request, type FormFields } from '../../../service/http_service';
@@ -75,6 +75,6 @@ export async function uploadPic(file: File): Promise<string | null> {
   const url = asText(reply.data);
   if (isSuccess(reply) && url !== '') return url;
   const info = infoText(reply);
-  if (info !== '') showToast(info);
+  showInfo(info);
   return null;
 }

@@ -10,7 +10,9 @@ import { QieCity } from '../../../provide/eventBus';
 import { useEventBus } from '../../../provide/useEventBus';
 import { IonContent } from '../../../ui/ionic/IonContent';
 import { IonRefresher } from '../../../ui/ionic/IonRefresher';
+import { Glyph, PLUS_PATH } from '../../../ui/Glyph';
 import { NetImage } from '../../../ui/NetImage';
+import { PictureRow } from '../../../ui/PictureRow';
 import { designUnits } from '../../../config/screen';
 import { UNTITLED_BANNER } from '../../common/banner';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
@@ -27,6 +29,9 @@ export const REFRESH_WAIT_MS = 2000;
 /** How long loaded rows wait for a banner reply that is late, before they show without tiles. */
 const BANNER_WAIT_MS = 1500;
 const END_SLACK_PX = 1;
+
+const NEWS_SEARCH_PATH =
+  'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z';
 
 const province = () => device_info.province;
 
@@ -104,12 +109,7 @@ export function Hot({ text }: { text: string }) {
               onChange={(e) => setField(e.target.value)}
             />
             <button type="button" className="hot-search-icon" aria-label="搜索" onClick={() => search(field)}>
-              <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-                <path
-                  fill="currentColor"
-                  d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z"
-                />
-              </svg>
+              <Glyph d={NEWS_SEARCH_PATH} size={20} />
             </button>
           </form>
         </div>
@@ -147,9 +147,7 @@ export function Hot({ text }: { text: string }) {
         )}
       </IonContent>
       <button type="button" className="hot-fab" title="曝光" aria-label="曝光" onClick={openAddExposure}>
-        <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-          <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
-        </svg>
+        <Glyph d={PLUS_PATH} size={26} />
       </button>
     </div>
   );
@@ -167,21 +165,18 @@ function Footer({ kind, onRetry }: { kind: ReturnType<typeof footerOf>; onRetry:
 
 function NewsRow({ item, onOpen }: { item: NewsItem; onOpen: () => void }) {
   return (
-    <button type="button" className="hot-row" onClick={onOpen}>
-      <NetImage
-        className="hot-row-img"
-        src={item.imgurl === '' ? listPlaceholder : item.imgurl}
-        placeholder={listPlaceholder}
-      />
-      <span className="hot-row-body">
-        <span className="hot-row-title">{item.title}</span>
-        <span className="hot-row-foot">
-          <span className="hot-row-source">{shortSource(item.source)}</span>
-          <span className="hot-row-reads">{item.brower}浏</span>
-          <span className="hot-row-date">{item.create}</span>
-        </span>
-      </span>
-    </button>
+    <PictureRow
+      className="hot-row"
+      picture={item.imgurl}
+      placeholder={listPlaceholder}
+      title={item.title}
+      foot={[
+        ['source', shortSource(item.source)],
+        ['reads', `${item.brower}浏`],
+        ['date', item.create],
+      ]}
+      onOpen={onOpen}
+    />
   );
 }
 

@@ -7,10 +7,11 @@ import { nav } from '../../../app/navigator';
 import { FavEvent, eventBus } from '../../../provide/eventBus';
 import { showToast } from '../../../model/toast';
 import { asText, type JsonObject } from '../../../service/reply';
+import { Glyph, PLUS_PATH } from '../../../ui/Glyph';
 import { HtmlBody } from '../../../ui/HtmlBody';
-import { LoadFailure } from '../../../ui/LoadFailure';
+import { LoadPending } from '../../../ui/LoadFailure';
 import { useFirstLoad } from '../../../ui/useFirstLoad';
-import { NetImage } from '../../../ui/NetImage';
+import { PictureRow } from '../../../ui/PictureRow';
 import { ShareApp } from '../../common/share';
 import { designUnits } from '../../../config/screen';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
@@ -27,6 +28,10 @@ import './hotxq.css';
 
 export const DISCLAIMER =
   '凡本平台引用自他处的所有作品，版权归属于原作者，不代表平台观点和立场，若有来源标注错误或侵犯了您的合法权益，请及时联系平台予以更正、删除。';
+
+const SHARE_PATH =
+  'M18 16.1c-.8 0-1.4.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8a3 3 0 1 0-3-3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9a3 3 0 1 0 0 6c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6a2.9 2.9 0 1 0 3-2.9z';
+const TICK_PATH = 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z';
 
 function openPicture(src: string) {
   void import('../../../model/PhotoGalleryPage').then((viewer) => viewer.showPictures([src], 0));
@@ -95,47 +100,33 @@ export function QuestionPage({ id, title }: QuestionPageProps) {
         title="详情"
         actions={
           <button type="button" className="xq-share" aria-label="分享" onClick={share}>
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M18 16.1c-.8 0-1.4.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8a3 3 0 1 0-3-3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9a3 3 0 1 0 0 6c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6a2.9 2.9 0 1 0 3-2.9z"
-              />
-            </svg>
+            <Glyph d={SHARE_PATH} size={22} />
           </button>
         }
       >
         <div className="xq-body">
           {article ? (
             <ArticleBlock article={article} collected={collected} onCollect={() => void collect()} />
-          ) : failure !== null ? (
-            <LoadFailure info={failure} onRetry={retry} />
           ) : (
-            <div className="xq-spinner" role="progressbar" aria-label="加载中" />
+            <LoadPending
+              failure={failure}
+              onRetry={retry}
+              spinner={<div className="xq-spinner" role="progressbar" aria-label="加载中" />}
+            />
           )}
           {recommendations && (
             <section className="xq-tuijian" aria-label="推荐文章">
               <h3>推荐文章</h3>
               {recommendations.map((item, index) => (
-                <button
+                <PictureRow
                   key={`${item.id}-${index}`}
-                  type="button"
                   className="xq-rec"
-                  onClick={() => openRecommendation(item)}
-                >
-                  <NetImage
-                    className="xq-rec-img"
-                    src={item.imgurl === '' ? listPlaceholder : item.imgurl}
-                    placeholder={listPlaceholder}
-                  />
-                  <span className="xq-rec-body">
-                    <span className="xq-rec-title">{item.title}</span>
-                    <span className="xq-rec-foot">
-                      {item.source}
-                      {'  '}
-                      {item.create}
-                    </span>
-                  </span>
-                </button>
+                  picture={item.imgurl}
+                  placeholder={listPlaceholder}
+                  title={item.title}
+                  foot={{ content: `${item.source}  ${item.create}` }}
+                  onOpen={() => openRecommendation(item)}
+                />
               ))}
             </section>
           )}
@@ -162,16 +153,7 @@ function ArticleBlock(props: { article: JsonObject; collected: boolean; onCollec
             data-collected={collected ? 'true' : 'false'}
             onClick={onCollect}
           >
-            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d={
-                  collected
-                    ? 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'
-                    : 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z'
-                }
-              />
-            </svg>
+            <Glyph d={collected ? TICK_PATH : PLUS_PATH} size={14} />
             <span className="xq-collect-label">{collected ? '已收藏' : '收藏'}</span>
           </button>
         </div>

@@ -4,6 +4,7 @@
 // the page it was asked for. A province without news is asked once more as 山西省, and that
 // fallback then stays until the next city switch.
 import type { NewsItem } from './newsItem';
+import { SnapshotStore } from '../../../ui/snapshotStore';
 
 export const NEWS_PAGE_SIZE = 10;
 export const FALLBACK_PROVINCE = '山西省';
@@ -33,30 +34,24 @@ export interface NewsFeedState {
   bannerResets: readonly number[];
 }
 
-export class NewsFeed {
-  private state: NewsFeedState = {
-    rows: [],
-    pageindex: 1,
-    keywords: '',
-    lastCount: 0,
-    loaded: false,
-    failed: false,
-    fallbackInUse: false,
-    bannerResets: [0],
-  };
+export class NewsFeed extends SnapshotStore<NewsFeedState> {
   private generation = 0;
   /** The later page on its way, if any: a second arrival at the end must not ask for it twice. */
   private pageInFlight: number | null = null;
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly load: NewsLoad) {}
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-  readonly getSnapshot = () => this.state;
+  constructor(private readonly load: NewsLoad) {
+    super({
+      rows: [],
+      pageindex: 1,
+      keywords: '',
+      lastCount: 0,
+      loaded: false,
+      failed: false,
+      fallbackInUse: false,
+      bannerResets: [0],
+    });
+  }
 
   /** Page 1 for the province, dropping whatever is still on its way. */
   restart(province: string | null, change: { keywords?: string; cityChange?: boolean } = {}): void {
@@ -98,7 +93,7 @@ export class NewsFeed {
   dispose(): void {
     this.disposed = true;
     this.generation++;
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private request(province: string | null, page: number): void {
@@ -146,11 +141,6 @@ export class NewsFeed {
       loaded: true,
       failed: false,
     });
-  }
-
-  private set(change: Partial<NewsFeedState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }
 

@@ -1,7 +1,7 @@
 // The calculator form's state with its side effects: the rate lists loaded once, the toasts of the
 // edit rules, the pickers, and "开始计算" opening the results page.
 import { useEffect, useReducer } from 'react';
-import { showToast } from '../../../model/toast';
+import { showInfo, showToast } from '../../../model/toast';
 import { showStringPicker } from '../../../model/JhPickerTool';
 import { amountRule, priceRule } from './editRules';
 import {
@@ -61,7 +61,7 @@ export function useCalculatorForm(openResults: (loan: LoanInput) => void): Calcu
   }, []);
 
   const ruled = (result: { text: string; toast?: string }) => {
-    if (result.toast) showToast(result.toast);
+    showInfo(result.toast);
     return result.text;
   };
 

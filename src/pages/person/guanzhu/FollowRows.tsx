@@ -2,7 +2,8 @@
 // and score tags, address, developer) and a followed house (location with its city tag, community).
 import { getTextStyle, zdyGetTextStyle } from '../../../config/font';
 import { NetImage } from '../../../ui/NetImage';
-import { AddressLabel, districtChipIsFixed } from '../../../ui/projectRowParts';
+import { AddressLabel } from '../../../ui/projectRowParts';
+import { DistrictChip } from '../../../ui/DistrictChip';
 import listPlaceholder from '../../brickscope/index/assets/list/list.svg';
 import proconIcon from './assets/procon.svg';
 import type { FollowedHouse, FollowedProject } from './follows';
@@ -26,9 +27,7 @@ export function FollowedProjectRow({ item, onOpen }: { item: FollowedProject; on
           {item.name}
         </span>
         <span className="gz-tags">
-          <span className={`gz-district${districtChipIsFixed(item.district) ? ' gz-district-fixed' : ''}`}>
-            {item.district}
-          </span>
+          <DistrictChip className="gz-district" district={item.district} />
           <span className="gz-score">综合指数 {item.score}</span>
         </span>
         <span className="gz-line gz-address" style={getTextStyle('listtip')}>

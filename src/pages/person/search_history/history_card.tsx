@@ -1,6 +1,7 @@
 // One searched project as a card: name, district box and type badge, address, and the score circle.
 // Every value shows as the text of what the reply holds; a missing one shows as empty.
 import { asText, type JsonObject } from '../../../service/reply';
+import { DistrictChip } from '../../../ui/DistrictChip';
 import { IonCheckbox } from '../../../ui/ionic/IonCheckbox';
 
 export interface HistoryCardText {
@@ -20,9 +21,6 @@ export function historyCardText(entry: JsonObject): HistoryCardText {
     score: asText(entry.score),
   };
 }
-
-/** A district name longer than 6 characters gets a box of fixed width (and an ellipsis). */
-export const districtBoxIsFixed = (district: string): boolean => [...district].length > 6;
 
 export interface HistoryCardProps {
   entry: JsonObject;
@@ -56,11 +54,7 @@ export function HistoryCard({ entry, manage, checked, onCheck, onOpen }: History
         <div className="history-card-lines">
           <p className="history-card-name">{text.comname}</p>
           <p className="history-card-chips">
-            <span
-              className={`history-card-district${districtBoxIsFixed(text.district) ? ' history-card-district-fixed' : ''}`}
-            >
-              {text.district}
-            </span>
+            <DistrictChip className="history-card-district" district={text.district} />
             {text.protype !== '' && <span className="history-card-type">{text.protype}</span>}
           </p>
           <p className="history-card-address">{text.address}</p>

@@ -7,7 +7,7 @@ import { lazyPage } from '../../../app/lazyPage';
 import { nav } from '../../../app/navigator';
 import { getCameraImage, getGalleryImage, MixHeadimg } from '../../../model/actionsheet';
 import { Storage } from '../../../model/storage';
-import { showToast } from '../../../model/toast';
+import { showInfo } from '../../../model/toast';
 import { appInfo } from '../../../platform/appInfo';
 import { system } from '../../../platform/system';
 import { device_info } from '../../../provide/device_info';
@@ -17,10 +17,6 @@ import { latestVersion, updateVerdict, uploadAvatar } from '../profile_requests'
 
 // The cropper is a chunk of its own, loaded when a picture has been picked.
 const CropImageRoute = lazyPage(() => import('../../../model/CropImageRoute'), 'CropImageRoute');
-
-export const toastIfAny = (text: string) => {
-  if (text !== '') showToast(text);
-};
 
 /** The photo sheet, the camera or the album, the square crop, then the upload. */
 export async function changeAvatar(redraw: () => void): Promise<void> {
@@ -38,7 +34,7 @@ export async function changeAvatar(redraw: () => void): Promise<void> {
     redraw();
     await storeUser('修改头像');
   }
-  toastIfAny(outcome.info);
+  showInfo(outcome.info);
 }
 
 export async function checkForUpdate(): Promise<void> {
@@ -49,11 +45,11 @@ export async function checkForUpdate(): Promise<void> {
   const outcome = await latestVersion(system().platform() === 'ios' ? 'ios' : 'android');
   if (!outcome) return;
   if (!outcome.ok) {
-    toastIfAny(outcome.info);
+    showInfo(outcome.info);
     return;
   }
   const verdict = updateVerdict(build, outcome.reply.Version);
-  if (verdict) showToast(verdict);
+  showInfo(verdict);
 }
 
 /**

@@ -4,8 +4,9 @@
 import { useRef, useState } from 'react';
 import { nav } from '../../../app/navigator';
 import { useEntry } from '../../../app/NavigatorHost';
+import { showInfo } from '../../../model/toast';
 import { cancelAccount } from '../profile_requests';
-import { forgetUser, toastIfAny } from './account_actions';
+import { forgetUser } from './account_actions';
 import '../../common/share.css';
 
 function CancelDialog({ closeSettings }: { closeSettings: () => void }) {
@@ -22,11 +23,11 @@ function CancelDialog({ closeSettings }: { closeSettings: () => void }) {
       const outcome = await cancelAccount();
       if (!outcome) return;
       if (!outcome.ok) {
-        toastIfAny(outcome.info);
+        showInfo(outcome.info);
         return;
       }
       await forgetUser('注销账户');
-      toastIfAny(outcome.info);
+      showInfo(outcome.info);
       entry.close();
       closeSettings();
     } finally {

@@ -27,6 +27,11 @@ function FilterChip(props: { label: string; caption: string; open: boolean; onTa
   );
 }
 
+const FILTERS = [
+  ['year', '报告年份'],
+  ['type', '报告类型'],
+] as const;
+
 export function FilterBar(props: {
   filters: ReportFilters;
   open: Panel;
@@ -35,24 +40,17 @@ export function FilterBar(props: {
   const { filters, open, onTap } = props;
   return (
     <div className="dc-filters">
-      <span className="dc-filter">
-        <span className="dc-filter-caption">报告年份</span>
-        <FilterChip
-          label={filters.year}
-          caption="报告年份"
-          open={open === 'year'}
-          onTap={() => onTap('year')}
-        />
-      </span>
-      <span className="dc-filter">
-        <span className="dc-filter-caption">报告类型</span>
-        <FilterChip
-          label={filters.type}
-          caption="报告类型"
-          open={open === 'type'}
-          onTap={() => onTap('type')}
-        />
-      </span>
+      {FILTERS.map(([panel, caption]) => (
+        <span key={panel} className="dc-filter">
+          <span className="dc-filter-caption">{caption}</span>
+          <FilterChip
+            label={filters[panel]}
+            caption={caption}
+            open={open === panel}
+            onTap={() => onTap(panel)}
+          />
+        </span>
+      ))}
     </div>
   );
 }

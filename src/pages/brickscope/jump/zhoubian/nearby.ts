@@ -5,6 +5,7 @@
 // is dropped, so the list and the markers always belong to the highlighted tab. The project's own
 // marker stays on the map through every search.
 import type { LatLng, MapController, MapLayer, MapMarker, Poi } from '../../../../platform/map';
+import { SnapshotStore } from '../../../../ui/snapshotStore';
 
 export const CATEGORIES = ['交通', '学校', '餐饮', '医院', '购物'] as const;
 export type Category = (typeof CATEGORIES)[number];
@@ -81,27 +82,18 @@ export function projectMarker(centre: LatLng): MapMarker {
   };
 }
 
-type Listener = () => void;
-
-export class NearbyPanel {
-  private state: NearbyState = { mapReady: false, selectedTab: 0, expanded: false, rows: null };
+export class NearbyPanel extends SnapshotStore<NearbyState> {
   private controller: MapController | null = null;
   private searches = 0;
   private disposed = false;
   private searched = false;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     readonly centre: LatLng | null,
     private readonly services: NearbyServices,
-  ) {}
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): NearbyState => this.state;
+  ) {
+    super({ mapReady: false, selectedTab: 0, expanded: false, rows: null });
+  }
 
   /** Starts the map service; the map is shown once it has started. */
   start(): void {
@@ -146,7 +138,7 @@ export class NearbyPanel {
   dispose(): void {
     this.disposed = true;
     this.controller = null;
-    this.listeners.clear();
+    this.dropListeners();
     this.services.map.releaseSearch?.();
   }
 
@@ -185,10 +177,5 @@ export class NearbyPanel {
 
   private get live(): boolean {
     return !this.disposed;
-  }
-
-  private set(change: Partial<NearbyState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((l) => l());
   }
 }

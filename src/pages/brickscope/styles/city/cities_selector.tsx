@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useEntry } from '../../../../app/NavigatorHost';
 import { hideKeyboard } from '../../../../app/keyboard';
 import { IonContent } from '../../../../ui/ionic/IonContent';
+import { BACK_ARROW_PATH, Glyph, MAGNIFIER_PATH } from '../../../../ui/Glyph';
 import { getlocation } from '../../../../provide/device_info';
 import { showToast } from '../../../../model/toast';
 import {
@@ -98,9 +99,7 @@ export function CitiesSelector({ provinces, cities }: { provinces: ProvinceTable
             entry.close(undefined);
           }}
         >
-          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-            <path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="currentColor" />
-          </svg>
+          <Glyph d={BACK_ARROW_PATH} size={18} />
         </button>
         <label className="cities-search">
           <input
@@ -200,14 +199,7 @@ function CityRows({ rows, onPick }: { rows: readonly Point[]; onPick: (row: Poin
 }
 
 function SearchIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" className="cities-search-icon">
-      <path
-        d="M10 3a7 7 0 0 1 5.6 11.2l5 5-1.4 1.4-5-5A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z"
-        fill="#9e9e9e"
-      />
-    </svg>
-  );
+  return <Glyph d={MAGNIFIER_PATH} size={20} fill="#9e9e9e" className="cities-search-icon" />;
 }
 
 function backgroundTap(event: React.MouseEvent) {
