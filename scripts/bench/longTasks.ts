@@ -1,7 +1,7 @@
-// The long tasks (over 50 ms) of the daily start (consent given), from the end of the splash until
-// 5 s after the home's data painted, as a PerformanceObserver sees them with the CPU slowed 4x. Each
-// is named by the script that took the most of its frame (the long-animation-frame entries), so a
-// figure over budget says where to look.
+// The long tasks (over 50 ms) of the daily start (consent given), from the end of the splash (the
+// task that ends it included) until 5 s after the home's data painted, as a PerformanceObserver sees
+// them with the CPU slowed 4x. Each is named by the script that took the most of its frame (the
+// long-animation-frame entries), so a figure over budget says where to look.
 import type { Page } from '@playwright/test';
 import { median, onFreshPages, type BenchContext } from './context';
 
@@ -52,23 +52,28 @@ function collect(page: Page, after: number): Promise<Task[]> {
       invoker?: string;
     };
     const frames = record.frames as (PerformanceEntry & { scripts?: Script[] })[];
-    return record.tasks
-      .filter((t) => t.start >= from)
-      .map((t) => {
-        const frame = frames.find(
-          (f) => f.startTime <= t.start + 1 && f.startTime + f.duration >= t.start + t.duration - 1,
-        );
-        const longest = [...(frame?.scripts ?? [])].sort((a, b) => b.duration - a.duration)[0];
-        const file =
-          (longest?.sourceURL ?? '')
-            .split('/')
-            .pop()
-            ?.replace(/-[\w-]{8}\.js$/, '') ?? '';
-        const script = longest
-          ? `${file || '?'}: ${longest.sourceFunctionName || '(anonymous)'} via ${longest.invoker ?? '?'}`
-          : 'unnamed';
-        return { start: t.start, duration: t.duration, script };
-      });
+    return (
+      record.tasks
+        // the task that ends the splash counts: the home's first render is part of it
+        .filter((t) => t.start + t.duration > from)
+        .map((t) => {
+          const frame = frames.find(
+            (f) => f.startTime <= t.start + 1 && f.startTime + f.duration >= t.start + t.duration - 1,
+          );
+          const longest = [...(frame?.scripts ?? [])].sort((a, b) => b.duration - a.duration)[0];
+          const file =
+            (longest?.sourceURL ?? '')
+              .split('/')
+              .pop()
+              ?.replace(/-[\w-]{8}\.js$/, '') ?? '';
+          const script = longest
+            ? `${file || '?'}: ${longest.sourceFunctionName || '(anonymous)'} via ${longest.invoker ?? '?'}`
+            : frame
+              ? 'style, layout and paint'
+              : 'unnamed';
+          return { start: t.start, duration: t.duration, script };
+        })
+    );
   }, after);
 }
 
