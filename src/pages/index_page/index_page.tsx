@@ -3,7 +3,7 @@
 // hidden two are rendered once the first tab's data has painted (or a second after its first frame
 // at the latest), as interruptible work, so they hold back neither the first tab's paint nor its
 // data. Each render sets the screen scaling up; every design-unit size in the app depends on it.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
@@ -14,7 +14,6 @@ import { warmImageCache } from '../../ui/imageCache';
 import { warmTextLayout } from '../../ui/warmTextLayout';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
-import { SPLASH_PICTURE } from '../launch/splash_picture';
 import { HOME_TABS } from './tabs';
 
 // The first tab is part of the first screen; the other two load beside it.
@@ -77,37 +76,17 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
 /**
  * A tab's page: built at once when it is the one shown, else once the shown tab's data has painted,
  * as interruptible work, one hidden tab at a time (two committed together would be one long task).
- * The tab shown when the home opens is built as interruptible work too, under the splash's picture,
- * which goes in the same commit. Its own state, so building it does not render the home page again.
- * Once built it stays built.
+ * Its own state, so building it does not render the home page again. Once built it stays built.
  */
-function BuiltAfterPaint({
-  shown,
-  turns,
-  cover,
-  children,
-}: {
-  shown: boolean;
-  turns: InTurn;
-  cover: Cover;
-  children: ReactNode;
-}) {
-  const [opening] = useState(shown);
-  const [built, setBuilt] = useState(false);
+function BuiltAfterPaint({ shown, turns, children }: { shown: boolean; turns: InTurn; children: ReactNode }) {
+  const [built, setBuilt] = useState(shown);
   const [done, setDone] = useState<(() => void) | null>(null);
   const leaveTurn = useRef(() => undefined as void);
   const firstContent = useFirstContent();
-  if (shown && !built && !opening) setBuilt(true);
-  useEffect(() => {
-    if (opening)
-      startTransition(() => {
-        setBuilt(true);
-        cover.lift();
-      });
-  }, [opening, cover]);
+  if (shown && !built) setBuilt(true);
   useEffect(
     () =>
-      built || opening
+      built
         ? undefined
         : firstContent.after(() => {
             leaveTurn.current = turns.take((finish) =>
@@ -117,32 +96,12 @@ function BuiltAfterPaint({
               }),
             );
           }),
-    [built, opening, firstContent, turns],
+    [built, firstContent, turns],
   );
   // committed: the next tab may start after this frame
   useEffect(() => done?.(), [done]);
   useEffect(() => () => leaveTurn.current(), []);
   return built ? children : null;
-}
-
-/** The splash's picture over the home until the first tab is built: the screen does not flash empty. */
-class Cover {
-  private hide: (() => void) | null = null;
-  private lifted = false;
-  attach(hide: () => void): void {
-    this.hide = hide;
-    if (this.lifted) hide();
-  }
-  lift(): void {
-    this.lifted = true;
-    this.hide?.();
-  }
-}
-
-function SplashCover({ cover }: { cover: Cover }) {
-  const [up, setUp] = useState(true);
-  useLayoutEffect(() => cover.attach(() => setUp(false)), [cover]);
-  return up ? <img className="home-cover" src={SPLASH_PICTURE} alt="" aria-hidden="true" /> : null;
 }
 
 export function IndexPage() {
@@ -154,7 +113,6 @@ export function IndexPage() {
   const [current, setCurrent] = useState(0);
   const [firstContent] = useState(() => new FirstContentGate());
   const [turns] = useState(() => new InTurn());
-  const [cover] = useState(() => new Cover());
   useWindowSize();
   setupScreenFromWindow();
 
@@ -186,7 +144,7 @@ export function IndexPage() {
               aria-hidden={index !== current}
             >
               <InsideMain value>
-                <BuiltAfterPaint shown={index === current} turns={turns} cover={cover}>
+                <BuiltAfterPaint shown={index === current} turns={turns}>
                   {page}
                 </BuiltAfterPaint>
               </InsideMain>
@@ -197,7 +155,6 @@ export function IndexPage() {
         <nav className="tab-bar-nav" aria-label="首页导航">
           <TabBar current={current} onTap={changePage} />
         </nav>
-        <SplashCover cover={cover} />
       </div>
     </FirstContentContext>
   );

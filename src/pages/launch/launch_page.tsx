@@ -5,7 +5,8 @@ import { lazyPage } from '../../app/lazyPage';
 import { nav } from '../../app/navigator';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime } from './launch_flow';
-import { SPLASH_PICTURE } from './splash_picture';
+
+export const SPLASH_PICTURE = 'assets/images/plash.jpg';
 
 // The home page (with its first tab) is a chunk of its own that starts loading with the app, so the
 // splash paints without waiting for it and the hand-over, 3 seconds later, finds it ready.
