@@ -2,7 +2,7 @@
 // city-data page (the statistics card it marks with data-bench="city-figures"), in the production
 // app. The first run loads the page's code; the later ones find it loaded.
 import type { Page } from '@playwright/test';
-import type { BenchContext } from './timings';
+import type { BenchContext } from './context';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;

@@ -2,7 +2,7 @@
 // the end of the splash (its 3 seconds) to the home tab's first data painted (the element the
 // project-lookup home marks with data-bench="home-data").
 import type { Page } from '@playwright/test';
-import { onFreshPages, type BenchContext } from './timings';
+import { median, onFreshPages, type BenchContext } from './context';
 
 const RUNS = 5;
 const SPLASH_BUDGET_MS = 800;
@@ -81,11 +81,6 @@ async function oneStart(page: Page, ctx: BenchContext): Promise<Run> {
     };
   return { splashMs, homeMs: homeData - splashEnd };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 function line(label: string, values: number[], budget: number, missing?: string): string {
   if (values.length === 0) return `  ${label}: not measured: ${missing ?? 'no run finished'}`;

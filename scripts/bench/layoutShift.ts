@@ -2,8 +2,8 @@
 // opening a residential project page from the search, summed over every 'layout-shift' entry as CLS
 // adds them up. A screen that reserves the room of what loads later scores 0.
 import type { Page } from '@playwright/test';
-import { onFreshPages, type BenchContext } from './timings';
-import { openSearch } from './projectHeap';
+import { onFreshPages, type BenchContext } from './context';
+import { openSearch } from './openSearch';
 
 const RUNS = 3;
 const SETTLE_MS = 1500;

@@ -12,10 +12,12 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { startAppServer } from '../../localservice/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
-import { BUILT_SERVICE_ORIGIN, type BenchContext } from './timings';
+import { BUILT_SERVICE_ORIGIN, median, type BenchContext } from './context';
 
-const RUNS = 3;
-const SCORE_BUDGET = 85;
+// The budget holds only when every run keeps it: a score of 90 or more with at most 50 ms blocked.
+const RUNS = 5;
+const SCORE_BUDGET = 90;
+const TBT_BUDGET_MS = 50;
 const HOLD_AFTER_LOAD_MS = 5000;
 const LABEL = 'lighthouse (mobile, returning visit)';
 
@@ -92,6 +94,8 @@ interface Figures {
   cls: number;
   /** Each metric's own score (0-100), the weighted parts of the total. */
   metricScores: string;
+  /** The audit's tasks over 50 ms, longest first: duration and script file. */
+  longTasks: string;
 }
 
 const METRICS = [
@@ -101,6 +105,19 @@ const METRICS = [
   ['total-blocking-time', 'TBT'],
   ['cumulative-layout-shift', 'CLS'],
 ] as const;
+
+function longTasksOf(details: unknown): string {
+  const items = (details as { items?: unknown } | undefined)?.items;
+  if (!Array.isArray(items)) return 'not reported';
+  const tasks = items.flatMap((item: { duration?: unknown; url?: unknown }) =>
+    typeof item.duration === 'number' && item.duration > 50
+      ? [
+          `${item.duration.toFixed(0)} ms ${typeof item.url === 'string' ? (item.url.split('/').pop() ?? '') : ''}`,
+        ]
+      : [],
+  );
+  return tasks.length === 0 ? 'none' : `${tasks.length}: ${tasks.join(', ')}`;
+}
 
 async function audit(port: number, origin: string): Promise<Figures> {
   const result = await lighthouse(
@@ -128,6 +145,7 @@ async function audit(port: number, origin: string): Promise<Figures> {
     si: value('speed-index'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
+    longTasks: longTasksOf(lhr.audits['long-tasks']?.details),
     metricScores: METRICS.map(
       ([id, name]) => `${name} ${Math.round((lhr.audits[id]?.score ?? NaN) * 100)}`,
     ).join(', '),
@@ -147,16 +165,18 @@ export async function lighthouseRun(ctx: BenchContext): Promise<void> {
       ctx.service.reset();
       runs.push(await audit(port, app.origin));
     }
-    runs.sort((a, b) => a.score - b.score);
-    const m = runs[Math.floor(runs.length / 2)]!;
+    const kept = runs.filter((r) => r.score >= SCORE_BUDGET && r.tbt <= TBT_BUDGET_MS).length;
+    const verdict = kept === runs.length ? 'within' : `OVER in ${runs.length - kept}`;
+    console.log(
+      `  ${LABEL}: score ${median(runs.map((r) => r.score))}, median of ${runs.length}; score / TBT of each run: ${runs.map((r) => `${r.score} / ${r.tbt.toFixed(0)} ms`).join(', ')}   (budget: >= ${SCORE_BUDGET} and TBT <= ${TBT_BUDGET_MS} ms in every run: ${verdict})`,
+    );
+    const m = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)]!;
     const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
     console.log(
-      `  ${LABEL}: score ${m.score}, median of ${runs.length} (${runs.map((r) => r.score).join(', ')})   (budget: >= ${SCORE_BUDGET})`,
-    );
-    console.log(
-      `    FCP ${s(m.fcp)}, LCP ${s(m.lcp)}, Speed Index ${s(m.si)}, TBT ${m.tbt.toFixed(0)} ms, CLS ${m.cls.toFixed(3)}`,
+      `    median run: FCP ${s(m.fcp)}, LCP ${s(m.lcp)}, Speed Index ${s(m.si)}, TBT ${m.tbt.toFixed(0)} ms, CLS ${m.cls.toFixed(3)}`,
     );
     console.log(`    metric scores: ${m.metricScores}`);
+    console.log(`    tasks over 50 ms: ${m.longTasks}`);
   } finally {
     await new Promise((resolve) => {
       browser.once('exit', resolve);

@@ -1,7 +1,7 @@
 // The time from the tap on "开始计算" to the first painted repayment table of a 30-year combined
 // loan, in the production app: home page, "我的" tab, the calculator tool, the combined tab.
 import type { Page } from '@playwright/test';
-import type { BenchContext } from './timings';
+import type { BenchContext } from './context';
 
 const RUNS = 5;
 const BUDGET_MS = 150;

@@ -1,41 +1,10 @@
 // Timings of the production build in headless chromium with the CPU slowed 4x, against the local
 // service. Each measure lives in its own module beside this one and prints its own lines.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
-import { startAppServer, startService, type RunningService } from '../../localservice/server';
+import { startAppServer, startService } from '../../localservice/server';
+import { BUILT_SERVICE_ORIGIN, type BenchContext } from './context';
 import { measures } from './measures';
-
-export interface BenchContext {
-  browser: Browser;
-  /** The built app's folder, as served at appOrigin. */
-  dist: string;
-  appOrigin: string;
-  service: RunningService;
-  /** A fresh phone-sized page with the CPU slowed 4x, its requests routed to the local service. */
-  newPage(): Promise<Page>;
-}
-
-/** Runs `run` `times` times, each on a fresh page, the service reset after each. */
-export async function onFreshPages<T>(
-  ctx: BenchContext,
-  times: number,
-  run: (page: Page) => Promise<T>,
-): Promise<T[]> {
-  const results: T[] = [];
-  for (let i = 0; i < times; i++) {
-    const page = await ctx.newPage();
-    try {
-      results.push(await run(page));
-    } finally {
-      await page.context().close();
-    }
-    ctx.service.reset();
-  }
-  return results;
-}
-
-/** The service origin the bench build was made for; requests to it go to the bench's own service. */
-export const BUILT_SERVICE_ORIGIN = 'http://127.0.0.1:18787';
 
 export async function measureTimings(dist: string): Promise<void> {
   if (measures.length === 0) {

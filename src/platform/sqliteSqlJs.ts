@@ -24,17 +24,19 @@ export function sqlJsEngine(
   loadSql: () => Promise<SqlJsStatic>,
   store: BytesStore,
   saveDelayMs = 300,
-): SqliteLayer {
+): SqliteLayer & { flush(): Promise<void> } {
   const open = new Map<string, SqlJsConnection>();
+  const flush = async () => void (await Promise.all([...open.values()].map((c) => c.flush())));
   // A phone may end a web view that has gone to the background without warning: write what is
-  // pending as soon as the app is hidden.
+  // pending as soon as the app is hidden. (In a worker, which sees no page, the page says when.)
   if (typeof document !== 'undefined' && saveDelayMs > 0) {
     document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') open.forEach((c) => void c.flush());
+      if (document.visibilityState === 'hidden') void flush();
     });
   }
 
   return {
+    flush,
     open: async (name) => {
       await open.get(name)?.close();
       const SQL = await loadSql();

@@ -3,7 +3,7 @@
 // hidden two are rendered once the first tab's data has painted (or a second after its first frame
 // at the latest), as interruptible work, so they hold back neither the first tab's paint nor its
 // data. Each render sets the screen scaling up; every design-unit size in the app depends on it.
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
@@ -13,6 +13,7 @@ import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { warmTextLayout } from '../../ui/warmTextLayout';
 import { startHome } from './home_start';
+import { InTurn } from './inTurn';
 import { HOME_TABS } from './tabs';
 
 // The first tab is part of the first screen; the other two load beside it.
@@ -74,17 +75,32 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
 
 /**
  * A tab's page: built at once when it is the one shown, else once the shown tab's data has painted,
- * as interruptible work. Its own state, so building it does not render the home page again. Once
- * built it stays built.
+ * as interruptible work, one hidden tab at a time (two committed together would be one long task).
+ * Its own state, so building it does not render the home page again. Once built it stays built.
  */
-function BuiltAfterPaint({ shown, children }: { shown: boolean; children: ReactNode }) {
+function BuiltAfterPaint({ shown, turns, children }: { shown: boolean; turns: InTurn; children: ReactNode }) {
   const [built, setBuilt] = useState(shown);
+  const [done, setDone] = useState<(() => void) | null>(null);
+  const leaveTurn = useRef(() => undefined as void);
   const firstContent = useFirstContent();
   if (shown && !built) setBuilt(true);
   useEffect(
-    () => (built ? undefined : firstContent.after(() => startTransition(() => setBuilt(true)))),
-    [built, firstContent],
+    () =>
+      built
+        ? undefined
+        : firstContent.after(() => {
+            leaveTurn.current = turns.take((finish) =>
+              startTransition(() => {
+                setBuilt(true);
+                setDone(() => finish);
+              }),
+            );
+          }),
+    [built, firstContent, turns],
   );
+  // committed: the next tab may start after this frame
+  useEffect(() => done?.(), [done]);
+  useEffect(() => () => leaveTurn.current(), []);
   return built ? children : null;
 }
 
@@ -96,6 +112,7 @@ export function IndexPage() {
   ]);
   const [current, setCurrent] = useState(0);
   const [firstContent] = useState(() => new FirstContentGate());
+  const [turns] = useState(() => new InTurn());
   useWindowSize();
   setupScreenFromWindow();
 
@@ -127,7 +144,9 @@ export function IndexPage() {
               aria-hidden={index !== current}
             >
               <InsideMain value>
-                <BuiltAfterPaint shown={index === current}>{page}</BuiltAfterPaint>
+                <BuiltAfterPaint shown={index === current} turns={turns}>
+                  {page}
+                </BuiltAfterPaint>
               </InsideMain>
             </section>
           ))}

@@ -13,7 +13,7 @@ import { BqsHome, cityTitle, switchCityEvent } from './home_state';
 import { pushLoginPage } from './require_login';
 import { openMap } from './home_routes';
 import { designUnits } from '../../../config/screen';
-import { CityFigures, HomeEntries, HomeHero, HotProjects, Reports } from './home_sections';
+import * as sections from './home_sections';
 import downIcon from './assets/bqs/backgrounddown.svg';
 import mapIcon from './assets/bqs/map.svg';
 import './bqs.css';
@@ -62,12 +62,17 @@ export function BqsPage() {
   );
 }
 
+// Each reply changes one part of the home state: only the block that shows that part renders again.
+const CityFigures = memo(sections.CityFigures);
+const HotProjects = memo(sections.HotProjects);
+const Reports = memo(sections.Reports);
+
 /** The blocks that draw nothing from the home state, kept out of the renders its replies cause. */
 const StillTop = memo(function StillTop() {
   return (
     <>
-      <HomeHero />
-      <HomeEntries />
+      <sections.HomeHero />
+      <sections.HomeEntries />
       <SwiperBanner space="砖镜通" />
     </>
   );
