@@ -106,9 +106,9 @@ export async function longTasks(ctx: BenchContext): Promise<void> {
   }
   const counts = done.map((r) => r.length);
   const longest = done.map((r) => Math.max(0, ...r.map((t) => t.duration)));
-  const verdict = median(counts) === 0 ? 'within' : 'OVER';
+  const verdict = counts.every((count) => count === 0) ? 'within' : 'OVER';
   console.log(
-    `  ${LABEL}: median ${median(counts)} of ${done.length} runs (${counts.join(', ')}), longest median ${median(longest).toFixed(0)} ms (${longest.map((l) => l.toFixed(0)).join(', ')})   (budget: none: ${verdict})`,
+    `  ${LABEL}: median ${median(counts)} of ${done.length} runs (${counts.join(', ')}), longest median ${median(longest).toFixed(0)} ms (${longest.map((l) => l.toFixed(0)).join(', ')})   (budget: none in any run: ${verdict})`,
   );
   done.forEach((tasks, i) => {
     if (tasks.length === 0) return;
