@@ -47,7 +47,8 @@ test('the daily start: nothing on the home tab moves as its figures, hot project
   const before = await topOf(page, reportsHead);
 
   await expect(page.getByTestId('city-figures')).toBeVisible();
-  await expect(page.getByTestId('swiper-banner')).toBeVisible();
+  // The "我的" tab has a banner of its own, built while this one waits for its reply.
+  await expect(page.getByRole('tabpanel', { name: '砖镜通' }).getByTestId('swiper-banner')).toBeVisible();
   await expect(page.getByTestId('hot-projects')).toBeVisible();
   await expect(page.locator('.bqs-report')).toHaveCount(3);
   await expect(page.locator('.bqs-report-img').first()).toHaveAttribute('src', /^blob:/);
