@@ -4,7 +4,7 @@ import { device_info } from '../../../../provide/device_info';
 import { contextFields } from '../../../../provide/requestFields';
 import { request, type FormFields } from '../../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../../service/reply';
-import { followForm as followOf } from '../../follow_form';
+import { followForm as followOf } from '../../detail/followForm';
 
 /** Follows name a project (as opposed to a house) with type 1. */
 const PROJECT = 1;

@@ -4,7 +4,7 @@ import { device_info } from '../../../../provide/device_info';
 import { contextFields } from '../../../../provide/requestFields';
 import { request, type FormFields } from '../../../../service/http_service';
 import { envelope, type ServiceReply } from '../../../../service/reply';
-import { followForm } from '../../follow_form';
+import { followForm } from '../../detail/followForm';
 import { sentimentForm } from '../../yuqing/opinion';
 
 /** Follow and like requests name a residential project with type 1. */

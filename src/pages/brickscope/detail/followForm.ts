@@ -1,8 +1,8 @@
 // The one body of IsAttention and AttentionPro on the project and house pages: what is followed and
 // the user's session, whose token lets the service tell the user's own follows.
-import { device_info } from '../../provide/device_info';
-import { contextFields } from '../../provide/requestFields';
-import type { FormFields } from '../../service/http_service';
+import { device_info } from '../../../provide/device_info';
+import { contextFields } from '../../../provide/requestFields';
+import type { FormFields } from '../../../service/http_service';
 
 /** 1 a project (residential or commercial), 2 a house. */
 export type FollowType = 1 | 2;
