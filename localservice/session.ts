@@ -5,10 +5,10 @@ import { fail, type Body, type EndpointContext, type Reply } from './registry';
 import type { DemoUser, ServiceState } from './state';
 
 export const NOT_AUTHORISED = '登录已失效，请重新登录';
-export const SIGN_IN_FIRST = '请先登录';
+const SIGN_IN_FIRST = '请先登录';
 
 /** No one is signed in on the device: the app sends a null (or empty) `userid`. */
-export const namesNobody = (body: Body): boolean =>
+const namesNobody = (body: Body): boolean =>
   body.userid === null || body.userid === undefined || body.userid === '';
 
 /** The user the request names, when its token is that user's; else undefined. */

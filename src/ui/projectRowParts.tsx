@@ -2,7 +2,7 @@
 // its four blanks. The district chip beside it is ./DistrictChip.
 
 /** Four blanks, as the rows of every list print it. */
-export const ADDRESS_LABEL = '地    址：';
+const ADDRESS_LABEL = '地    址：';
 
 /** The address label; white-space: pre keeps its blanks, which HTML would fold into one. */
 export function AddressLabel({ className }: { className?: string }) {

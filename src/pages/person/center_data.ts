@@ -6,6 +6,7 @@ import { contextFields } from '../../provide/requestFields';
 import { UserService } from '../../provide/userInfo';
 import { request } from '../../service/http_service';
 import { asList, envelope, isObject, isSuccess, type JsonObject } from '../../service/reply';
+import { historyPageFields } from './search_history/history_data';
 
 export const HISTORY_PAGE_SIZE = 3;
 
@@ -23,16 +24,6 @@ export function centerNumFields() {
   };
 }
 
-export function historyFields() {
-  return {
-    ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
-    pageindex: 1,
-    pagesize: HISTORY_PAGE_SIZE,
-    procode: device_info.procode,
-    ...contextFields('token'),
-  };
-}
-
 /** The whole reply on success (it holds the four counts), an empty map on any other status. */
 export async function loadCenterNum(): Promise<JsonObject | null> {
   await refreshUser();
@@ -44,7 +35,9 @@ export async function loadCenterNum(): Promise<JsonObject | null> {
 /** The history entries on success, an empty list on any other status. */
 export async function loadHistory(): Promise<JsonObject[] | null> {
   await refreshUser();
-  const reply = envelope(await request('GetHistorySearch', { formData: historyFields() }));
+  const reply = envelope(
+    await request('GetHistorySearch', { formData: historyPageFields(1, HISTORY_PAGE_SIZE) }),
+  );
   if (!reply) return null;
   return isSuccess(reply) ? asList(reply.data) : [];
 }

@@ -12,6 +12,7 @@ import { ExpoEvent } from '../../provide/eventBus';
 import { useEventBus } from '../../provide/useEventBus';
 import { asText } from '../../service/reply';
 import { FloatingButton } from '../../ui/FloatingButton';
+import { PLUS_PATH } from '../../ui/Glyph';
 import { usePageController } from '../../ui/usePageController';
 import { openAddExposure } from '../headline/exposure_route';
 import { ExposureList, type ExposureListState, type ExposureReport } from './exposure/reports';
@@ -69,7 +70,7 @@ export function ExposurePage({ userid, username }: ExposurePageProps) {
         <FloatingButton
           label="曝光"
           className="exposure-add"
-          iconPath="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z"
+          iconPath={PLUS_PATH}
           onClick={openAddExposure}
         />
       </AppPage>

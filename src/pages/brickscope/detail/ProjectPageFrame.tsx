@@ -5,7 +5,7 @@ import type { ReactNode, Ref } from 'react';
 import { AppPage } from '../../../app/AppPage';
 import { designUnits } from '../../../config/screen';
 import { asText } from '../../../service/reply';
-import { LoadFailure } from '../../../ui/LoadFailure';
+import { LoadPending } from '../../../ui/LoadFailure';
 import { openErrorReport } from '../pro_error/open_report';
 import { FollowAndReport } from './FollowAndReport';
 import type { ProjectState } from './projectController';
@@ -70,10 +70,12 @@ export function ProjectPageFrame(props: ProjectPageFrameProps) {
       >
         {loaded ? (
           props.children
-        ) : state.failure !== null ? (
-          <LoadFailure info={state.failure} onRetry={() => controller.retry()} />
         ) : (
-          <div className="lp-spinner" role="progressbar" aria-label="加载中" />
+          <LoadPending
+            failure={state.failure}
+            onRetry={() => controller.retry()}
+            spinner={<div className="lp-spinner" role="progressbar" aria-label="加载中" />}
+          />
         )}
       </AppPage>
     </div>

@@ -5,7 +5,7 @@
 import { infoText, type ServiceReply } from '../../../service/reply';
 
 /** The follow state a reply carries: its top-level `status` when that is a whole number. */
-export function followStatusOf(reply: ServiceReply): number {
+function followStatusOf(reply: ServiceReply): number {
   const status = reply.status;
   return typeof status === 'number' && Number.isInteger(status) ? status : -1;
 }

@@ -1,7 +1,8 @@
 // The user's exposure reports: the two requests, the report as the pages show it, the status colour,
 // and the list's state (loaded once, again on each submitted report, the newest answer winning).
-import { showToast } from '../../../model/toast';
+import { showInfo, showToast } from '../../../model/toast';
 import { contextFields } from '../../../provide/requestFields';
+import { SnapshotStore } from '../../../ui/snapshotStore';
 import { request } from '../../../service/http_service';
 import {
   asList,
@@ -89,22 +90,16 @@ export interface ExposureListState {
   loaded: boolean;
 }
 
-export class ExposureList {
-  private state: ExposureListState = { reports: [], loaded: false };
-  private listeners = new Set<() => void>();
+export class ExposureList extends SnapshotStore<ExposureListState> {
   private calls = 0;
   private live = false;
 
   constructor(
     private readonly userid: string,
     private readonly username: string,
-  ) {}
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  readonly getSnapshot = () => this.state;
+  ) {
+    super({ reports: [], loaded: false });
+  }
 
   start(): void {
     this.live = true;
@@ -118,7 +113,7 @@ export class ExposureList {
   /** A report was submitted: say so, forget the list and ask again. */
   reportAdded(info: string): void {
     showToast(info);
-    this.set({ ...this.state, reports: [] });
+    this.set({ reports: [] });
     this.load();
   }
 
@@ -128,14 +123,9 @@ export class ExposureList {
       // An answer overtaken by a later request, or one for a closed page, is dropped.
       if (!outcome || mine !== this.calls || !this.live) return;
       if ('info' in outcome) {
-        if (outcome.info !== '') showToast(outcome.info);
-        this.set({ ...this.state, loaded: true });
+        showInfo(outcome.info);
+        this.set({ loaded: true });
       } else this.set({ reports: outcome.reports, loaded: true });
     });
-  }
-
-  private set(next: ExposureListState): void {
-    this.state = next;
-    this.listeners.forEach((l) => l());
   }
 }

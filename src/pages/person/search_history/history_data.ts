@@ -14,11 +14,12 @@ export const HISTORY_PAGE_SIZE = 10;
 export const DELETING_TEXT = '删除中，请等待......';
 export const NOTHING_CHECKED = '请勾选您要删除的历史记录！';
 
-export function historyPageFields(pageindex: number) {
+/** One page of "GetHistorySearch"; the "我的" tab asks for its own shorter first page. */
+export function historyPageFields(pageindex: number, pagesize = HISTORY_PAGE_SIZE) {
   return {
     ...contextFields('userid', 'username', 'address', 'coordinate', 'mac'),
     pageindex,
-    pagesize: HISTORY_PAGE_SIZE,
+    pagesize,
     procode: device_info.procode,
     ...contextFields('token'),
   };
