@@ -2,7 +2,7 @@
 // city-data page (the statistics card it marks with data-bench="city-figures"), in the production
 // app. The first run loads the page's code; the later ones find it loaded.
 import type { Page } from '@playwright/test';
-import type { BenchContext } from './context';
+import { median, type BenchContext } from './context';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;
@@ -71,10 +71,8 @@ export async function cityData(ctx: BenchContext): Promise<void> {
       await page.locator('.city-data').waitFor({ state: 'detached' });
     }
     const first = times[0]!;
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)]!;
     console.log(
-      `  ${LABEL}: first ${first.toFixed(0)} ms, median ${median.toFixed(0)} ms, slowest ${sorted.at(-1)!.toFixed(0)} ms of ${RUNS}   (budget: <= ${BUDGET_MS} ms)`,
+      `  ${LABEL}: first ${first.toFixed(0)} ms, median ${median(times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms of ${RUNS}   (budget: <= ${BUDGET_MS} ms)`,
     );
   } finally {
     await page.context().close();

@@ -40,3 +40,13 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
+
+/** When the splash handed over to the home page (its mark in the page's clock), or null if it never did. */
+export function waitForSplashEnd(page: Page): Promise<number | null> {
+  return page
+    .waitForFunction(() => performance.getEntriesByName('splash-end')[0]?.startTime, null, {
+      timeout: 15_000,
+    })
+    .then((h) => h.jsonValue() as Promise<number>)
+    .catch(() => null);
+}

@@ -2,7 +2,7 @@
 // the end of the splash (its 3 seconds) to the home tab's first data painted (the element the
 // project-lookup home marks with data-bench="home-data").
 import type { Page } from '@playwright/test';
-import { median, onFreshPages, type BenchContext } from './context';
+import { median, onFreshPages, waitForSplashEnd, type BenchContext } from './context';
 
 const RUNS = 5;
 const SPLASH_BUDGET_MS = 800;
@@ -55,12 +55,7 @@ async function oneStart(page: Page, ctx: BenchContext): Promise<Run> {
     .waitForFunction(() => window.__launchTimes?.splash, null, { timeout: 10_000 })
     .then((h) => h.jsonValue() as Promise<number>)
     .catch(() => null);
-  const splashEnd = await page
-    .waitForFunction(() => performance.getEntriesByName('splash-end')[0]?.startTime, null, {
-      timeout: 15_000,
-    })
-    .then((h) => h.jsonValue() as Promise<number>)
-    .catch(() => null);
+  const splashEnd = await waitForSplashEnd(page);
   if (splashEnd === null)
     return { splashMs, homeMs: null, problem: 'the splash never handed over to the home page' };
   const homeData = await page

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { startAppServer } from '../../localservice/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
-import { BUILT_SERVICE_ORIGIN, median, type BenchContext } from './context';
+import { BUILT_SERVICE_ORIGIN, type BenchContext } from './context';
 
 // The budget holds only when every run keeps it: a score of 90 or more with at most 50 ms blocked.
 const RUNS = 5;
@@ -167,10 +167,10 @@ export async function lighthouseRun(ctx: BenchContext): Promise<void> {
     }
     const kept = runs.filter((r) => r.score >= SCORE_BUDGET && r.tbt <= TBT_BUDGET_MS).length;
     const verdict = kept === runs.length ? 'within' : `OVER in ${runs.length - kept}`;
-    console.log(
-      `  ${LABEL}: score ${median(runs.map((r) => r.score))}, median of ${runs.length}; score / TBT of each run: ${runs.map((r) => `${r.score} / ${r.tbt.toFixed(0)} ms`).join(', ')}   (budget: >= ${SCORE_BUDGET} and TBT <= ${TBT_BUDGET_MS} ms in every run: ${verdict})`,
-    );
     const m = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)]!;
+    console.log(
+      `  ${LABEL}: score ${m.score}, median of ${runs.length}; score / TBT of each run: ${runs.map((r) => `${r.score} / ${r.tbt.toFixed(0)} ms`).join(', ')}   (budget: >= ${SCORE_BUDGET} and TBT <= ${TBT_BUDGET_MS} ms in every run: ${verdict})`,
+    );
     const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
     console.log(
       `    median run: FCP ${s(m.fcp)}, LCP ${s(m.lcp)}, Speed Index ${s(m.si)}, TBT ${m.tbt.toFixed(0)} ms, CLS ${m.cls.toFixed(3)}`,

@@ -3,7 +3,7 @@
 // them with the CPU slowed 4x. Each is named by the script that took the most of its frame (the
 // long-animation-frame entries), so a figure over budget says where to look.
 import type { Page } from '@playwright/test';
-import { median, onFreshPages, type BenchContext } from './context';
+import { median, onFreshPages, waitForSplashEnd, type BenchContext } from './context';
 
 const RUNS = 5;
 const HOLD_MS = 5000;
@@ -80,12 +80,7 @@ function collect(page: Page, after: number): Promise<Task[]> {
 async function dailyStart(page: Page, ctx: BenchContext): Promise<Task[] | string> {
   await page.addInitScript(watchLongTasks);
   await page.goto(ctx.appOrigin);
-  const splashEnd = await page
-    .waitForFunction(() => performance.getEntriesByName('splash-end')[0]?.startTime, null, {
-      timeout: 15_000,
-    })
-    .then((h) => h.jsonValue() as Promise<number>)
-    .catch(() => null);
+  const splashEnd = await waitForSplashEnd(page);
   if (splashEnd === null) return 'the splash never handed over to the home page';
   try {
     await page.locator('[data-bench="home-data"]').waitFor({ timeout: 10_000 });

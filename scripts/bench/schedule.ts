@@ -1,7 +1,7 @@
 // The time from the tap on "开始计算" to the first painted repayment table of a 30-year combined
 // loan, in the production app: home page, "我的" tab, the calculator tool, the combined tab.
 import type { Page } from '@playwright/test';
-import type { BenchContext } from './context';
+import { median, type BenchContext } from './context';
 
 const RUNS = 5;
 const BUDGET_MS = 150;
@@ -84,11 +84,8 @@ export async function schedule(ctx: BenchContext): Promise<void> {
       await page.getByRole('button', { name: '返回' }).last().click();
       await page.getByRole('button', { name: '开始计算' }).waitFor();
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)]!;
-    const worst = times[times.length - 1]!;
     console.log(
-      `  ${LABEL}: median ${median.toFixed(0)} ms, slowest ${worst.toFixed(0)} ms of ${RUNS}   (budget: <= ${BUDGET_MS} ms)`,
+      `  ${LABEL}: median ${median(times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms of ${RUNS}   (budget: <= ${BUDGET_MS} ms)`,
     );
   } finally {
     await page.context().close();

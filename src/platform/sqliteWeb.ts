@@ -86,12 +86,8 @@ function startWorker(): Worker | null {
   }
 }
 
-export function webSqlite(): SqliteLayer {
+/** Asked for once, on the first open (the layer in ./sqlite keeps what this answers). */
+export function webSqlite(): SqliteLayer | Promise<SqliteLayer> {
   const worker = startWorker();
-  if (worker) return workerSqlite(worker);
-  let engine: Promise<SqliteLayer> | undefined;
-  return {
-    open: async (name) => (await (engine ??= loadInPage())).open(name),
-    remove: async (name) => (await (engine ??= loadInPage())).remove(name),
-  };
+  return worker ? workerSqlite(worker) : loadInPage();
 }
