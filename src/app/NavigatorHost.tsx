@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   useCallback,
   useContext,
@@ -39,9 +40,12 @@ function EntryView({
   interactive,
   index,
   navigator,
+  ahead = false,
 }: {
   entry: NavEntry;
   isTop: boolean;
+  /** Being built ahead of its showing: hidden, its effects held (see `Navigator.prepare`). */
+  ahead?: boolean;
   /** Takes input: the top entry, or one with only free-standing entries (tips) above it. */
   interactive: boolean;
   index: number;
@@ -53,9 +57,9 @@ function EntryView({
       <ErrorBoundary onBack={() => navigator.popEntry(entry.id)}>{entry.node}</ErrorBoundary>
     </EntryContext.Provider>
   );
-  if (entry.kind === 'page') {
-    // Lower pages stay mounted, covered, so their state and scroll position survive.
-    return (
+  const box =
+    entry.kind === 'page' ? (
+      // Lower pages stay mounted, covered, so their state and scroll position survive.
       <div
         className="nav-page"
         style={{ zIndex: index * 2 }}
@@ -65,25 +69,26 @@ function EntryView({
       >
         {body}
       </div>
-    );
-  }
-  return (
-    <div
-      className={`nav-overlay nav-${entry.kind}`}
-      style={{ zIndex: index * 2 }}
-      inert={!interactive}
-      data-entry={entry.name}
-    >
+    ) : (
       <div
-        className="nav-barrier"
-        data-testid="nav-barrier"
-        onClick={() => {
-          if (entry.barrierDismissible && isTop) navigator.pop();
-        }}
-      />
-      <div className="nav-overlay-body">{body}</div>
-    </div>
-  );
+        className={`nav-overlay nav-${entry.kind}`}
+        style={{ zIndex: index * 2 }}
+        inert={!interactive}
+        data-entry={entry.name}
+      >
+        <div
+          className="nav-barrier"
+          data-testid="nav-barrier"
+          onClick={() => {
+            if (entry.barrierDismissible && isTop) navigator.pop();
+          }}
+        />
+        <div className="nav-overlay-body">{body}</div>
+      </div>
+    );
+  // Every entry sits in an activity, shown or not, so that a prepared page keeps its built tree
+  // when it is shown.
+  return <Activity mode={ahead ? 'hidden' : 'visible'}>{box}</Activity>;
 }
 
 function useBackKeys(navigator: Navigator) {
@@ -121,19 +126,22 @@ export function NavigatorHost({
   }, [navigator]);
   useBackKeys(navigator);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const ahead = useSyncExternalStore(navigator.subscribe, navigator.getAhead);
   // Tips let taps through to what lies under them, so that stays usable (it can scroll, which closes them).
   const firstInteractive = entries.findLastIndex((e) => e.kind !== 'free');
   const holdBack = useCallback<BackKeyHold>((onBack) => holdBackKey(onBack, navigator), [navigator]);
   return (
     <BackKeyHoldContext.Provider value={holdBack}>
       <div className="nav-host">
-        {entries.map((entry, index) => (
+        {/* one list, so that a prepared page moving into the stack keeps its place in the tree */}
+        {[...entries, ...ahead].map((entry, index) => (
           <EntryView
             key={entry.id}
             entry={entry}
             index={index}
             isTop={index === entries.length - 1}
-            interactive={index >= firstInteractive}
+            interactive={index >= firstInteractive && index < entries.length}
+            ahead={index >= entries.length}
             navigator={navigator}
           />
         ))}

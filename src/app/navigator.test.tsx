@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -11,6 +11,14 @@ function Counter({ label }: { label: string }) {
       {label}:{n}
     </button>
   );
+}
+
+// Counts its mounts and the runs of its effect, so a test sees what was built and what has started.
+const built = { renders: 0, started: 0 };
+function Prepared() {
+  built.renders += 1;
+  useEffect(() => void (built.started += 1), []);
+  return <Counter label="prepared" />;
 }
 
 function Broken(): never {
@@ -83,5 +91,49 @@ describe('navigator host', () => {
     act(() => void nav.push(<p>detail</p>));
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(nav.length).toBe(1);
+  });
+});
+
+describe('a prepared page', () => {
+  function prepareUnder(nav: Navigator) {
+    Object.assign(built, { renders: 0, started: 0 });
+    render(<NavigatorHost navigator={nav} initial={() => <p>splash</p>} />);
+    let prepared: ReturnType<Navigator['prepare']> | undefined;
+    act(() => void (prepared = nav.prepare(<Prepared />, { name: 'home' })));
+    return prepared!;
+  }
+
+  it('is built unseen with nothing of it run, and shown as built, replacing the whole stack', async () => {
+    const nav = new Navigator();
+    const prepared = prepareUnder(nav);
+    expect(screen.getByText('prepared:0')).not.toBeVisible();
+    expect(built.started).toBe(0);
+    expect(nav.length).toBe(1); // not on the stack: back and the top are the splash's
+    expect(nav.top?.node).toEqual(<p>splash</p>);
+    const renders = built.renders;
+
+    let dialog: Promise<unknown> | undefined;
+    act(() => void (dialog = nav.push(<p>dialog</p>, { kind: 'dialog' })));
+    act(() => void prepared.show());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.getByText('prepared:0')).toBeVisible();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(built).toEqual({ renders, started: 1 }); // shown, not built again
+    expect(nav.length).toBe(1);
+    expect(nav.top?.name).toBe('home');
+    fireEvent.click(screen.getByText('prepared:0'));
+    expect(screen.getByText('prepared:1')).toBeInTheDocument();
+  });
+
+  it('is dropped by discard, and a later show builds it afresh', () => {
+    const nav = new Navigator();
+    const prepared = prepareUnder(nav);
+    act(() => prepared.discard());
+    expect(screen.queryByText('prepared:0')).toBeNull();
+    expect(built.started).toBe(0);
+    act(() => void prepared.show());
+    expect(screen.getByText('prepared:0')).toBeVisible();
+    expect(built.started).toBe(1);
+    expect(nav.top?.name).toBe('home');
   });
 });

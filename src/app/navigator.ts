@@ -27,8 +27,20 @@ export interface NavEntry {
 
 type Listener = () => void;
 
+/** A page built ahead of time (see `Navigator.prepare`). */
+export interface PreparedPage {
+  /**
+   * Replaces the whole stack with the prepared page, as `replaceAll` would with a new one; once it
+   * has been shown or dropped, a call builds the page afresh.
+   */
+  show(): Promise<unknown>;
+  /** Drops the page unshown. */
+  discard(): void;
+}
+
 export class Navigator {
   private entries: readonly NavEntry[] = [];
+  private ahead: readonly NavEntry[] = [];
   private listeners = new Set<Listener>();
   private nextId = 1;
 
@@ -38,6 +50,9 @@ export class Navigator {
   };
 
   readonly getSnapshot = (): readonly NavEntry[] => this.entries;
+
+  /** The pages being built ahead: rendered hidden, their effects held until they are shown. */
+  readonly getAhead = (): readonly NavEntry[] => this.ahead;
 
   get top(): NavEntry | undefined {
     return this.entries[this.entries.length - 1];
@@ -102,22 +117,35 @@ export class Navigator {
 
   /** Replaces the whole stack with one page; nothing below it is kept. */
   replaceAll(node: ReactNode, options: PushOptions = {}): Promise<unknown> {
-    const removed = this.entries;
-    const result = new Promise<unknown>((resolve) => {
-      this.set([
-        {
-          id: this.nextId++,
-          kind: options.kind ?? 'page',
-          node,
-          name: options.name,
-          barrierDismissible: false,
-          canPop: options.canPop,
-          resolve,
-        },
-      ]);
-    });
-    [...removed].reverse().forEach((e) => e.resolve(undefined));
-    return result;
+    return new Promise<unknown>((resolve) => this.replaceAllWith(this.entry(node, options, resolve)));
+  }
+
+  /**
+   * Builds a page that a later `replaceAll` will show, while something else is on screen: it renders
+   * hidden, in spare time, and none of its effects (its loads among them) runs until `show`. Showing
+   * it then costs only its reveal, not its whole first render.
+   */
+  prepare(node: ReactNode, options: PushOptions = {}): PreparedPage {
+    let resolveShown: (value: unknown) => void = () => undefined;
+    const shown = new Promise<unknown>((resolve) => (resolveShown = resolve));
+    const entry = this.entry(node, options, (value) => resolveShown(value));
+    this.setAll(this.entries, [...this.ahead, entry]);
+    const isAhead = () => this.ahead.includes(entry);
+    return {
+      show: () => {
+        if (!isAhead()) return this.replaceAll(node, options);
+        this.replaceAllWith(entry);
+        return shown;
+      },
+      discard: () => {
+        if (!isAhead()) return;
+        this.setAll(
+          this.entries,
+          this.ahead.filter((e) => e !== entry),
+        );
+        entry.resolve(undefined);
+      },
+    };
   }
 
   /** Pops entries from the top until the predicate holds for the top one (the root always stays). */
@@ -125,8 +153,34 @@ export class Navigator {
     while (this.entries.length > 1 && this.top && !predicate(this.top)) this.pop();
   }
 
+  private entry(node: ReactNode, options: PushOptions, resolve: (value: unknown) => void): NavEntry {
+    return {
+      id: this.nextId++,
+      kind: options.kind ?? 'page',
+      node,
+      name: options.name,
+      barrierDismissible: false,
+      canPop: options.canPop,
+      resolve,
+    };
+  }
+
+  private replaceAllWith(entry: NavEntry): void {
+    const removed = this.entries;
+    this.setAll(
+      [entry],
+      this.ahead.filter((e) => e !== entry),
+    );
+    [...removed].reverse().forEach((e) => e.resolve(undefined));
+  }
+
   private set(entries: readonly NavEntry[]): void {
+    this.setAll(entries, this.ahead);
+  }
+
+  private setAll(entries: readonly NavEntry[], ahead: readonly NavEntry[]): void {
     this.entries = entries;
+    this.ahead = ahead;
     this.listeners.forEach((l) => l());
   }
 }
