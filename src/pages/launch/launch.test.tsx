@@ -6,11 +6,18 @@ import { fakePrefs, prefs } from '../../platform/prefs';
 import { fakeSystem, system } from '../../platform/system';
 import { acceptConsent, afterSplash, refuseConsent, SPLASH_MS, startTime } from './launch_flow';
 
-// The home page is another module's: a marker stands in for it here.
-vi.mock('../index_page/index_page', () => ({
-  IndexPage: () => <p>home page</p>,
-  warmUpHome: () => undefined,
-}));
+// The home page is another module's: a marker stands in for it here, counting its starts.
+const home = vi.hoisted(() => ({ started: 0 }));
+vi.mock('../index_page/index_page', async () => {
+  const { useEffect } = await import('react');
+  return {
+    IndexPage: function Home() {
+      useEffect(() => void (home.started += 1), []);
+      return <p>home page</p>;
+    },
+    warmUpHome: () => undefined,
+  };
+});
 
 const { LaunchPage } = await import('./launch_page');
 
@@ -96,7 +103,8 @@ describe('the two answers', () => {
 });
 
 describe('the launch page', () => {
-  async function startAt(initial: Record<string, string>) {
+  async function startAt(initial: Record<string, string>, waitMs = SPLASH_MS) {
+    home.started = 0;
     withStore(initial);
     vi.useFakeTimers();
     render(<NavigatorHost initial={() => <LaunchPage />} />);
@@ -106,7 +114,7 @@ describe('the launch page', () => {
     for (let i = 0; i < 50 && splash.dataset.armed !== 'true'; i++)
       await act(() => vi.advanceTimersByTimeAsync(1));
     expect(splash).toHaveAttribute('data-armed', 'true');
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS));
+    await act(() => vi.advanceTimersByTimeAsync(waitMs));
   }
 
   it('shows the splash picture, then a consent dialog that neither the barrier nor the back key closes', async () => {
@@ -116,6 +124,7 @@ describe('the launch page', () => {
       'assets/images/plash.jpg',
     );
     const dialog = screen.getByRole('alertdialog', { name: '欢迎来到砖镜通' });
+    expect(screen.queryByText('home page')).toBeNull(); // not built ahead: the user may refuse
     fireEvent.click(screen.getByTestId('nav-barrier'));
     act(() => void nav.back());
     expect(dialog).toBeInTheDocument();
@@ -146,9 +155,18 @@ describe('the launch page', () => {
     expect(screen.queryByTestId('splash-refused')).toBeNull();
   });
 
-  it('with the flag false goes home after the splash without a dialog', async () => {
-    await startAt({ first_time: 'false' });
+  it('with the flag false builds the home unseen under the splash and starts it at the hand-over, without a dialog', async () => {
+    await startAt({ first_time: 'false' }, SPLASH_MS - 1);
+    expect(screen.getByText('home page')).not.toBeVisible();
+    expect(home.started).toBe(0);
+    expect(screen.getByTestId('splash')).toBeVisible();
+    expect(nav.length).toBe(1);
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(nav.top?.name).toBe('IndexPage');
+    expect(screen.getByText('home page')).toBeVisible();
+    expect(home.started).toBe(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 });

@@ -25,15 +25,19 @@ export async function afterSplash(): Promise<AfterSplash> {
 
 /**
  * Starts the splash timer: `next` runs 3 seconds after the flag was read (`onArmed` tells when the
- * wait begins). Answers the cancel, so the timer ends with the page that started it.
+ * wait begins, and what follows it). Answers the cancel, so the timer ends with the page that
+ * started it.
  */
-export function startTime(next: (choice: AfterSplash) => void, onArmed?: () => void): () => void {
+export function startTime(
+  next: (choice: AfterSplash) => void,
+  onArmed?: (choice: AfterSplash) => void,
+): () => void {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void afterSplash().then((choice) => {
     if (cancelled) return;
     timer = setTimeout(() => next(choice), SPLASH_MS);
-    onArmed?.();
+    onArmed?.(choice);
   });
   return () => {
     cancelled = true;

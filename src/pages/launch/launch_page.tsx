@@ -2,7 +2,7 @@
 // or the home page, which takes over the whole navigation stack.
 import { useEffect, useState } from 'react';
 import { lazyPage } from '../../app/lazyPage';
-import { nav } from '../../app/navigator';
+import { nav, type PreparedPage } from '../../app/navigator';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime } from './launch_flow';
 
@@ -32,12 +32,43 @@ function warmUpHomeSoon(): () => void {
   return () => clearTimeout(timer);
 }
 const LazyIndexPage = lazyPage(loadHome, 'IndexPage');
+const homeElement = () => {
+  const IndexPage = home?.IndexPage ?? LazyIndexPage;
+  return <IndexPage />;
+};
+
+// On a daily start the home page is built under the splash, in its idle seconds, with its loads held
+// until it shows: the hand-over then only reveals it, instead of rendering the whole first tab in one
+// long task. (After the consent dialog the home is built when it is needed: the user may refuse.)
+let preparedHome: PreparedPage | undefined;
+function prepareHomeSoon(): () => void {
+  let splashShown = true;
+  const timer = setTimeout(
+    () =>
+      void loadHome()
+        .catch(() => undefined) // the lazy page tries again
+        .then(() => {
+          // a load slower than the splash finds the home already shown: nothing to build then
+          if (splashShown) preparedHome ??= nav.prepare(homeElement(), { name: 'IndexPage' });
+        }),
+    WARM_UP_DELAY_MS,
+  );
+  return () => {
+    splashShown = false;
+    clearTimeout(timer);
+    // a splash that leaves by another way takes its unshown home page with it
+    preparedHome?.discard();
+    preparedHome = undefined;
+  };
+}
 
 /** Replaces the whole stack: the splash and the dialog are gone for good, and back cannot reach them. */
 export function goToHomePage(): void {
   performance.mark?.('splash-end');
-  const IndexPage = home?.IndexPage ?? LazyIndexPage;
-  void nav.replaceAll(<IndexPage />, { name: 'IndexPage' });
+  const prepared = preparedHome;
+  preparedHome = undefined;
+  if (prepared) void prepared.show();
+  else void nav.replaceAll(homeElement(), { name: 'IndexPage' });
 }
 
 export function LaunchPage() {
@@ -62,14 +93,19 @@ export function LaunchPage() {
   };
 
   useEffect(() => {
+    let stopPreparing = () => undefined as void;
     const stopTimer = startTime(
       (choice) => (choice === 'home' ? goToHomePage() : goToPolicyPage()),
-      () => setArmed(true),
+      (choice) => {
+        setArmed(true);
+        if (choice === 'home') stopPreparing = prepareHomeSoon();
+      },
     );
     const stopWarmUp = warmUpHomeSoon();
     return () => {
       stopTimer();
       stopWarmUp();
+      stopPreparing();
     };
     // the timer starts once, with the page
   }, []);
