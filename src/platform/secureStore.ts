@@ -5,6 +5,8 @@ import { defineLayer } from './layer';
 // preferences. The value is the same JSON text the record has always been stored as.
 
 export interface SecureStoreLayer {
+  /** Loads the store's code and settings ahead of the first read; reads and writes do it themselves. */
+  ready(): Promise<void>;
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
@@ -16,6 +18,7 @@ const withPrefix = () => (prefixSet ??= SecureStorage.setKeyPrefix(KEY_PREFIX));
 
 function realSecureStore(): SecureStoreLayer {
   return {
+    ready: withPrefix,
     getItem: async (key) => (await withPrefix(), SecureStorage.getItem(key)),
     setItem: async (key, value) => (await withPrefix(), SecureStorage.setItem(key, value)),
     removeItem: async (key) => (await withPrefix(), SecureStorage.removeItem(key)),
@@ -28,6 +31,7 @@ export function fakeSecureStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   return {
     data,
+    ready: async () => undefined,
     getItem: async (key: string) => data.get(key) ?? null,
     setItem: async (key: string, value: string) => void data.set(key, value),
     removeItem: async (key: string) => void data.delete(key),

@@ -67,9 +67,8 @@ async function openHome() {
   void nav.replaceAll(<p>splash</p>); // the last test's home page must not come back
   render(<NavigatorHost initial={() => <p>splash</p>} />);
   act(() => void nav.replaceAll(<IndexPage />, { name: 'IndexPage' }));
-  await screen.findByText('person tab');
-  // The hidden tabs are built after a paint: their mount effects may still be due on a loaded machine.
-  await act(async () => {});
+  // The hidden tabs start after a paint, the last one last.
+  await vi.waitFor(() => expect(mounts.person).toBe(1));
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -89,18 +88,17 @@ describe('the home page', () => {
     expect(tab('头条').querySelector('img')).toHaveAttribute('src', 'assets/images/head.png');
   });
 
-  it('builds the shown tab in the first frame and the hidden two after it, without rendering the home again', async () => {
+  it('starts the shown tab in the first frame and the hidden two after it, without rendering the home again', async () => {
     location.use(fakeLocation({}));
     void nav.replaceAll(<p>splash</p>);
     render(<NavigatorHost initial={() => <p>splash</p>} />);
     const renders = setups.count;
     act(() => void nav.replaceAll(<IndexPage />, { name: 'IndexPage' }));
-    const panes = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(panes[0]).toHaveTextContent('bqs tab');
-    expect(panes[1]).toBeEmptyDOMElement();
-    expect(panes[2]).toBeEmptyDOMElement();
+    expect(screen.getAllByRole('tabpanel', { hidden: true })[0]).toHaveTextContent('bqs tab');
+    // the hidden two may be rendered ahead, unseen, but nothing of them has run
+    expect(mounts).toEqual({ bqs: 1, headline: 0, person: 0 });
+    for (const name of ['headline tab', 'person tab']) expect(screen.getByText(name)).not.toBeVisible();
 
-    await screen.findByText('person tab');
     await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }));
     expect(setups.count).toBe(renders + 1);
   });
@@ -112,12 +110,9 @@ describe('the home page', () => {
     render(<NavigatorHost initial={() => <p>splash</p>} />);
     act(() => void nav.replaceAll(<IndexPage />, { name: 'IndexPage' }));
     await new Promise((r) => setTimeout(r, 300)); // well past the first frame
-    const panes = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(panes[1]).toBeEmptyDOMElement();
-    expect(panes[2]).toBeEmptyDOMElement();
+    expect(mounts).toEqual({ bqs: 1, headline: 0, person: 0 });
 
-    await screen.findByText('person tab', {}, { timeout: 2000 });
-    await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }));
+    await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }), { timeout: 2000 });
   });
 
   it('ignores a tap on the selected tab, and switches without rebuilding the tab pages', async () => {

@@ -1,17 +1,21 @@
 // The home page: three tabs over a fixed bottom bar. All three are built when the home opens and kept
 // (hidden, never unmounted), so each keeps its scroll position and data while another shows. The
-// hidden two are rendered once the first tab's data has painted (or a second after its first frame
-// at the latest), as interruptible work, so they hold back neither the first tab's paint nor its
-// data. Each render sets the screen scaling up; every design-unit size in the app depends on it.
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+// hidden two are rendered in spare time but started (their effects and loads) only once the first
+// tab's data has painted (or a second after its first frame at the latest), so they hold back
+// neither the first tab's paint nor its data. Each render sets the screen scaling up; every
+// design-unit size in the app depends on it.
+import { Activity, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
 import { InsideMain, warmIonContent } from '../../ui/ionic/IonContent';
 import { BqsPage } from '../brickscope/index/index';
+import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
+import { secureStore } from '../../platform/secureStore';
 import { warmTextLayout } from '../../ui/warmTextLayout';
+import { warmPictures } from '../../ui/warmPictures';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
 import { HOME_TABS } from './tabs';
@@ -22,15 +26,21 @@ const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage')
 
 /**
  * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
- * fonts of its text, the text scale and the scrolling body's start-up. Done there, none competes with the first tab's data after
- * the splash. The picture cache's database (its engine is a sizeable download) waits for the first
- * tab's data instead: on a slow network it would hold back everything the splash hands over to.
+ * fonts of its text, the text scale, the scrolling body's start-up, the first screen's pictures and
+ * the code of the store that holds the user record (read the moment the home shows). Done there,
+ * none competes with the first tab's data after the splash. The picture cache's database (its engine
+ * is a sizeable download) waits for the first tab's data instead: on a slow network it would hold
+ * back everything the splash hands over to.
  */
 export function warmUpHome(): void {
   preloadCarousel();
   warmTextLayout();
   setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
   warmIonContent();
+  warmPictures(FIRST_SCREEN_PICTURES);
+  void secureStore()
+    .ready()
+    .catch(() => undefined); // the first read tries again
 }
 
 function useWindowSize(): void {
@@ -74,34 +84,43 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
 }
 
 /**
- * A tab's page: built at once when it is the one shown, else once the shown tab's data has painted,
- * as interruptible work, one hidden tab at a time (two committed together would be one long task).
- * Its own state, so building it does not render the home page again. Once built it stays built.
+ * A tab's page: shown at once when it is the selected one. Else it is rendered hidden, in spare time
+ * (under the splash on a daily start), with its effects and loads held, and started once the shown
+ * tab's data has painted, one hidden tab at a time (two started together would be one long task).
+ * Its own state, so starting it does not render the home page again. Once started it stays.
  */
-function BuiltAfterPaint({ shown, turns, children }: { shown: boolean; turns: InTurn; children: ReactNode }) {
-  const [built, setBuilt] = useState(shown);
+function StartedAfterPaint({
+  shown,
+  turns,
+  children,
+}: {
+  shown: boolean;
+  turns: InTurn;
+  children: ReactNode;
+}) {
+  const [started, setStarted] = useState(shown);
   const [done, setDone] = useState<(() => void) | null>(null);
   const leaveTurn = useRef(() => undefined as void);
   const firstContent = useFirstContent();
-  if (shown && !built) setBuilt(true);
+  if (shown && !started) setStarted(true);
   useEffect(
     () =>
-      built
+      started
         ? undefined
         : firstContent.after(() => {
             leaveTurn.current = turns.take((finish) =>
               startTransition(() => {
-                setBuilt(true);
+                setStarted(true);
                 setDone(() => finish);
               }),
             );
           }),
-    [built, firstContent, turns],
+    [started, firstContent, turns],
   );
   // committed: the next tab may start after this frame
   useEffect(() => done?.(), [done]);
   useEffect(() => () => leaveTurn.current(), []);
-  return built ? children : null;
+  return <Activity mode={started ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
 export function IndexPage() {
@@ -144,9 +163,9 @@ export function IndexPage() {
               aria-hidden={index !== current}
             >
               <InsideMain value>
-                <BuiltAfterPaint shown={index === current} turns={turns}>
+                <StartedAfterPaint shown={index === current} turns={turns}>
                   {page}
-                </BuiltAfterPaint>
+                </StartedAfterPaint>
               </InsideMain>
             </section>
           ))}

@@ -26,6 +26,24 @@ import medal1 from './assets/bqs/hg_1.svg';
 import medal2 from './assets/bqs/hg_2.svg';
 import medal3 from './assets/bqs/hg_3.svg';
 import listPlaceholder from './assets/list/list.svg';
+import cityCard1 from './assets/bqs/cssj_1.svg';
+import cityCard2 from './assets/bqs/cssj_2.svg';
+import cityCard3 from './assets/bqs/cssj_3.svg';
+import marketCard from './assets/bqs/cssj_4.svg';
+
+/**
+ * The pictures of the first screen that its markup does not load by itself: backgrounds (the
+ * hero's, and the figure cards' from the style sheet) and the arrows that come with the figures.
+ */
+export const FIRST_SCREEN_PICTURES = [
+  heroPicture,
+  cityCard1,
+  cityCard2,
+  cityCard3,
+  marketCard,
+  upArrow,
+  downArrow,
+] as const;
 
 const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
 const CATEGORY_ICONS: Record<number, string> = { 1: residentialIcon, 2: officeIcon, 3: apartmentIcon };

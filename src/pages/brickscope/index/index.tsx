@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { afterPaint } from '../../../app/afterPaint';
+import { BelowFirstScreen } from '../../../app/BelowFirstScreen';
 import { useFirstContent } from '../../../app/firstContent';
 import { IonContent } from '../../../ui/ionic/IonContent';
 import { hideKeyboard } from '../../../app/keyboard';
@@ -54,8 +55,10 @@ export function BqsPage() {
       <IonContent onScroll={scroll.update}>
         <StillTop />
         <CityFigures figures={state.figures} loaded={state.figuresLoaded} />
-        <HotProjects items={state.hotProjects} answered={state.hotProjectsAnswered} />
-        <Reports items={state.reports} />
+        <BelowFirstScreen>
+          <HotProjects items={state.hotProjects} answered={state.hotProjectsAnswered} />
+          <Reports items={state.reports} />
+        </BelowFirstScreen>
         <TopPage controller={scroll} opacity={0.6} />
       </IonContent>
     </div>
