@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
+import { afterPaint } from '../../app/afterPaint';
 import { w } from '../../config/screen';
 import { NetImage } from '../../ui/NetImage';
 import { opensPage, UNTITLED_BANNER, type BannerItem } from './banner';
@@ -27,39 +28,48 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
     if (!el) return;
     const several = items.length > 1;
     let timer: ReturnType<typeof setInterval> | undefined;
+    let swiper: Swiper | undefined;
     const stop = () => {
       clearInterval(timer);
       timer = undefined;
     };
     const start = () => {
       stop();
-      if (several) timer = setInterval(() => swiper.slideNext(ANIMATION_MS), ADVANCE_EVERY_MS);
+      if (several) timer = setInterval(() => swiper?.slideNext(ANIMATION_MS), ADVANCE_EVERY_MS);
     };
-    const swiper = new Swiper(el, {
-      direction: 'horizontal',
-      slidesPerView: 1,
-      loop: several,
-      speed: ANIMATION_MS,
-      allowTouchMove: several,
-      on: {
-        realIndexChange: (s) => setActive(s.realIndex),
-        // A drag stops the advance; it starts again once the slides have come to rest.
-        touchStart: stop,
-        touchEnd: (s) => {
-          if (s.animating) s.once('transitionEnd', start);
-          else start();
+    // Swiper measures the page as it starts: once the slides have been laid out by a frame, the
+    // measuring finds the layout done instead of doing it all at once (the slides show the first
+    // picture meanwhile, in the banner's kept box).
+    const cancelStart = afterPaint(() => {
+      const started = new Swiper(el, {
+        direction: 'horizontal',
+        slidesPerView: 1,
+        loop: several,
+        speed: ANIMATION_MS,
+        allowTouchMove: several,
+        on: {
+          realIndexChange: (s) => setActive(s.realIndex),
+          // A drag stops the advance; it starts again once the slides have come to rest.
+          touchStart: stop,
+          touchEnd: (s) => {
+            if (s.animating) s.once('transitionEnd', start);
+            else start();
+          },
         },
-      },
+      });
+      swiper = started;
+      swiperRef.current = started;
+      setActive(started.realIndex);
     });
-    swiperRef.current = swiper;
+    // the advance counts from the banner's showing, not from Swiper's start a frame later
     advance.current = { stop, start };
-    setActive(swiper.realIndex);
     start();
     return () => {
+      cancelStart();
       stop();
       advance.current = null;
       swiperRef.current = null;
-      swiper.destroy(true, false);
+      swiper?.destroy(true, false);
     };
   }, [items]);
 

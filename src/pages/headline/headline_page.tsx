@@ -1,6 +1,6 @@
 // The "头条" tab. It reads the stored user first and shows a spinner until then, then the hot-news
 // feed.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { hideKeyboard } from '../../app/keyboard';
 import { Spinner } from '../../model/toast';
 import { UserService, type UserRecord } from '../../provide/userInfo';
@@ -17,8 +17,11 @@ export function HeadLinePage() {
       .catch(() => ({}))
       .then((user) => {
         if (!live) return;
-        setUser(user);
-        setReady(true);
+        // the feed is a whole page of rows: built as interruptible work, as the tab often starts hidden
+        startTransition(() => {
+          setUser(user);
+          setReady(true);
+        });
       });
     return () => {
       live = false;

@@ -1,7 +1,7 @@
 // The "我的" tab: the user row, the four counters, the latest three searches, the banner, the tools
 // and the services. It loads its counters, history and loan prime rates at start and keeps them
 // current from the event bus; its listeners end with the tab.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
 import { AppPage } from '../../app/AppPage';
 import { getTextStyle } from '../../config/font';
 import { device_info, getUserInfo } from '../../provide/device_info';
@@ -23,12 +23,13 @@ export function PersonPage() {
   const [_lprData, setLprData] = useState<JsonObject>({});
   const live = useRef(true);
 
-  // Made once: each keeps its own count of calls, so only the newest answer lands.
+  // Made once: each keeps its own count of calls, so only the newest answer lands. An answer renders
+  // the whole tab, so it does so as interruptible work: the tab starts while another one shows.
   const [loads] = useState(() => {
     const whileShown =
       <T,>(apply: (value: T) => void) =>
       (value: T | null) => {
-        if (live.current && value !== null) apply(value);
+        if (live.current && value !== null) startTransition(() => apply(value));
       };
     return {
       getModelnum: latestOnly(loadCenterNum, whileShown(setCenterNum)),
@@ -41,7 +42,7 @@ export function PersonPage() {
     live.current = true;
     void getUserInfo()
       .catch(() => undefined)
-      .then(() => live.current && redraw());
+      .then(() => live.current && startTransition(redraw));
     loads.getModelnum();
     loads.getHistory();
     loads.radio();
