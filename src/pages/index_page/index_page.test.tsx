@@ -95,9 +95,10 @@ describe('the home page', () => {
     const renders = setups.count;
     act(() => void nav.replaceAll(<IndexPage />, { name: 'IndexPage' }));
     expect(screen.getAllByRole('tabpanel', { hidden: true })[0]).toHaveTextContent('bqs tab');
-    // the hidden two may be rendered ahead, unseen, but nothing of them has run
+    // the hidden two are built (unseen) and started only after the shown tab's data has painted
     expect(mounts).toEqual({ bqs: 1, headline: 0, person: 0 });
-    for (const name of ['headline tab', 'person tab']) expect(screen.getByText(name)).not.toBeVisible();
+    expect(screen.queryByText('headline tab')).toBeNull();
+    expect(screen.queryByText('person tab')).toBeNull();
 
     await vi.waitFor(() => expect(mounts).toEqual({ bqs: 1, headline: 1, person: 1 }));
     expect(setups.count).toBe(renders + 1);

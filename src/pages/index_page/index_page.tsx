@@ -83,11 +83,18 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
   );
 }
 
+/** A hidden tab's way to the screen: nothing yet, built unseen with its effects held, started. */
+const STAGES = ['waiting', 'built', 'started'] as const;
+type Stage = (typeof STAGES)[number];
+const later = (a: Stage, b: Stage): Stage => (STAGES.indexOf(a) >= STAGES.indexOf(b) ? a : b);
+
 /**
- * A tab's page: shown at once when it is the selected one. Else it is rendered hidden, in spare time
- * (under the splash on a daily start), with its effects and loads held, and started once the shown
- * tab's data has painted, one hidden tab at a time (two started together would be one long task).
- * Its own state, so starting it does not render the home page again. Once started it stays.
+ * A tab's page: started at once when it is the selected one. A hidden one waits until the shown
+ * tab's data has painted, is then built unseen with its effects and loads held, and started (shown
+ * to its effects) in a later turn: one step of one hidden tab at a time, as interruptible work, for
+ * each step is a whole page of elements. Not under the splash: its code and pictures would then
+ * load before the first screen's. Its own state, so a step does not render the home page again.
+ * Once started it stays.
  */
 function StartedAfterPaint({
   shown,
@@ -98,29 +105,35 @@ function StartedAfterPaint({
   turns: InTurn;
   children: ReactNode;
 }) {
-  const [started, setStarted] = useState(shown);
+  const [stage, setStage] = useState<Stage>(shown ? 'started' : 'waiting');
   const [done, setDone] = useState<(() => void) | null>(null);
-  const leaveTurn = useRef(() => undefined as void);
+  const leaveTurns = useRef<(() => void)[]>([]);
   const firstContent = useFirstContent();
-  if (shown && !started) setStarted(true);
-  useEffect(
-    () =>
-      started
-        ? undefined
-        : firstContent.after(() => {
-            leaveTurn.current = turns.take((finish) =>
-              startTransition(() => {
-                setStarted(true);
-                setDone(() => finish);
-              }),
-            );
+  if (shown && stage !== 'started') setStage('started');
+  useEffect(() => {
+    if (stage === 'started') return undefined;
+    const next = stage === 'waiting' ? 'built' : 'started';
+    const takeTurn = () =>
+      leaveTurns.current.push(
+        turns.take((finish) =>
+          startTransition(() => {
+            // a tap may have started the tab meanwhile
+            setStage((current) => later(current, next));
+            setDone(() => finish);
           }),
-    [started, firstContent, turns],
-  );
-  // committed: the next tab may start after this frame
+        ),
+      );
+    if (stage === 'built') return void takeTurn();
+    return firstContent.after(takeTurn);
+  }, [stage, firstContent, turns]);
+  // committed: the next step may go after this frame
   useEffect(() => done?.(), [done]);
-  useEffect(() => () => leaveTurn.current(), []);
-  return <Activity mode={started ? 'visible' : 'hidden'}>{children}</Activity>;
+  useEffect(() => () => leaveTurns.current.forEach((leave) => leave()), []);
+  return (
+    <Activity mode={stage === 'started' ? 'visible' : 'hidden'}>
+      {stage === 'waiting' ? null : children}
+    </Activity>
+  );
 }
 
 export function IndexPage() {
