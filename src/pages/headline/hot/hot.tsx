@@ -1,7 +1,7 @@
 // The headline feed of the current province: a search field in the top bar, the news rows with the
 // banners between them, paging at the end of the list, pull to refresh and the city switch of the
 // project-lookup tab. A row opens its article; the plus button opens the exposure upload.
-import { useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { lazyPage } from '../../../app/lazyPage';
 import { nav } from '../../../app/navigator';
 import { hideKeyboard } from '../../../app/keyboard';
@@ -49,7 +49,9 @@ export function Hot({ text }: { text: string }) {
   useEffect(() => {
     let live = true;
     feed.restart(province());
-    void loadNewsBanners().then((list) => live && setBanners(list ?? []));
+    // The banner reply lets the rows show (with their tiles): a page of rows, built as
+    // interruptible work, as the tab often starts hidden.
+    void loadNewsBanners().then((list) => live && startTransition(() => setBanners(list ?? [])));
     return () => {
       live = false;
       feed.dispose();
@@ -58,7 +60,7 @@ export function Hot({ text }: { text: string }) {
 
   useEffect(() => {
     if (!state.loaded || banners !== null) return;
-    const timer = setTimeout(() => setBannerWaitOver(true), BANNER_WAIT_MS);
+    const timer = setTimeout(() => startTransition(() => setBannerWaitOver(true)), BANNER_WAIT_MS);
     return () => clearTimeout(timer);
   }, [state.loaded, banners]);
   const shownBanners = banners ?? (bannerWaitOver ? [] : null);

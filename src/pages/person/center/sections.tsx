@@ -123,7 +123,9 @@ export function Tools({ lprData }: { lprData: JsonObject }) {
       <div className="person-tools" tabIndex={0} role="group" aria-label="我的工具">
         {tools.map(({ picture, label, open }) => (
           <button key={picture} type="button" className="person-tool" aria-label={label} onClick={open}>
-            <img src={picture} alt="" style={{ width: w(270), height: w(190) }} />
+            {/* lazy: the tab is built unseen under the splash, and its pictures must not load
+                before the first screen's; they load once the tab is laid out */}
+            <img src={picture} alt="" loading="lazy" style={{ width: w(270), height: w(190) }} />
           </button>
         ))}
       </div>
@@ -147,7 +149,7 @@ export function Services() {
       <div className="person-services">
         {SERVICES.map(({ label, icon, open }) => (
           <button key={label} type="button" className="person-service" onClick={open}>
-            <img src={icon} alt="" style={{ width: w(60), height: w(60) }} />
+            <img src={icon} alt="" loading="lazy" style={{ width: w(60), height: w(60) }} />
             <span style={getTextStyle('smablack')}>{label}</span>
           </button>
         ))}
