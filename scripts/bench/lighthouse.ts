@@ -15,7 +15,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { BUILT_SERVICE_ORIGIN, type BenchContext } from './context';
 
 // The budget holds only when every run keeps it: a score of 90 or more with at most 50 ms blocked.
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const SCORE_BUDGET = 90;
 const TBT_BUDGET_MS = 50;
 const HOLD_AFTER_LOAD_MS = 5000;
