@@ -1,6 +1,7 @@
 // The "头条" tab. It reads the stored user first and shows a spinner until then, then the hot-news
-// feed.
-import { startTransition, useEffect, useState } from 'react';
+// feed. The feed is built meanwhile, unseen and with its loads held, so showing it costs little: the
+// tab usually starts hidden, while the home's first tab is in use.
+import { Activity, startTransition, useEffect, useState } from 'react';
 import { hideKeyboard } from '../../app/keyboard';
 import { Spinner } from '../../model/toast';
 import { UserService, type UserRecord } from '../../provide/userInfo';
@@ -17,7 +18,6 @@ export function HeadLinePage() {
       .catch(() => ({}))
       .then((user) => {
         if (!live) return;
-        // the feed is a whole page of rows: built as interruptible work, as the tab often starts hidden
         startTransition(() => {
           setUser(user);
           setReady(true);
@@ -30,13 +30,14 @@ export function HeadLinePage() {
 
   return (
     <div className="headline-page" onClick={hideKeyboardOutsideControls}>
-      {ready ? (
-        <Hot text={NEWS_TYPE} />
-      ) : (
+      {!ready && (
         <div className="centred">
           <Spinner />
         </div>
       )}
+      <Activity mode={ready ? 'visible' : 'hidden'}>
+        <Hot text={NEWS_TYPE} />
+      </Activity>
     </div>
   );
 }
