@@ -1,6 +1,7 @@
 // The blocks of the project-lookup home, each drawn from the home state as it stands.
 import { getTextStyle } from '../../../config/font';
 import { Glyph, MAGNIFIER_PATH } from '../../../ui/Glyph';
+import { CategoryTile, ValuationTile } from './home_icons';
 import { NetImage } from '../../../ui/NetImage';
 import { figureText } from '../../../service/figures';
 import { asText, type JsonObject } from '../../../service/reply';
@@ -18,10 +19,6 @@ import {
 import heroPicture from './assets/bqs/background.svg';
 import upArrow from './assets/bqs/liter.svg';
 import downArrow from './assets/bqs/jiang.svg';
-import residentialIcon from './assets/bqs/jmxq.svg';
-import officeIcon from './assets/bqs/sybg.svg';
-import apartmentIcon from './assets/bqs/gyzz.svg';
-import valuationIcon from './assets/bqs/fcpg.svg';
 import medal1 from './assets/bqs/hg_1.svg';
 import medal2 from './assets/bqs/hg_2.svg';
 import medal3 from './assets/bqs/hg_3.svg';
@@ -46,7 +43,6 @@ export const FIRST_SCREEN_PICTURES = [
 ] as const;
 
 const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
-const CATEGORY_ICONS: Record<number, string> = { 1: residentialIcon, 2: officeIcon, 3: apartmentIcon };
 
 function MagnifierIcon() {
   return <Glyph d={MAGNIFIER_PATH} fill="#9e9e9e" className="bqs-search-icon" />;
@@ -71,12 +67,12 @@ export function HomeEntries() {
     <nav className="bqs-entries">
       {CATEGORY_ENTRIES.map(({ type, label }) => (
         <button type="button" key={type} className="bqs-entry" onClick={() => openCategory(type)}>
-          <img src={CATEGORY_ICONS[type]} alt="" />
+          <CategoryTile type={type} />
           <span>{label}</span>
         </button>
       ))}
       <button type="button" className="bqs-entry" onClick={openValuation}>
-        <img src={valuationIcon} alt="" />
+        <ValuationTile />
         <span>房产评估</span>
       </button>
     </nav>

@@ -15,8 +15,7 @@ import { pushLoginPage } from './require_login';
 import { openMap } from './home_routes';
 import { designUnits } from '../../../config/screen';
 import * as sections from './home_sections';
-import downIcon from './assets/bqs/backgrounddown.svg';
-import mapIcon from './assets/bqs/map.svg';
+import { DownArrow, MapIcon } from './home_icons';
 import './bqs.css';
 
 /** Opens the city selector; a pick is announced on the bus, and the city listener applies it. */
@@ -46,10 +45,10 @@ export function BqsPage() {
       <header className="bqs-bar">
         <button type="button" className="bqs-city" onClick={() => void showCity()} data-testid="city-title">
           <span>{cityTitle()}</span>
-          <img src={downIcon} alt="" />
+          <DownArrow />
         </button>
         <button type="button" className="bqs-map" aria-label="地图" onClick={openMap}>
-          <img src={mapIcon} alt="" />
+          <MapIcon />
         </button>
       </header>
       <IonContent onScroll={scroll.update}>
