@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import './support/common';
+import { failPictureEncoding } from './support/pictures';
 
 test.describe('web page', () => {
   test('shows an https address in a sandboxed frame under its title; back returns', async ({
@@ -103,10 +104,7 @@ test.describe('crop page', () => {
       await page.getByRole('button', { name: '选择图片' }).click();
       await expect(page.getByTestId('crop-page')).toBeVisible();
       await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
-      if (failing)
-        await page.evaluate(() => {
-          HTMLCanvasElement.prototype.toBlob = (done: BlobCallback) => done(null); // the encoder gives up
-        });
+      if (failing) await failPictureEncoding(page);
       await page.getByRole('button', { name: '确定' }).click();
       await expect(page.getByTestId('crop-result')).toHaveText(result);
       await expect(page.getByTestId('crop-page')).toHaveCount(0);

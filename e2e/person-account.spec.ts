@@ -13,6 +13,7 @@ import {
   topName,
 } from './support/person';
 import { profileState } from '../localservice/endpoints/profile';
+import { failPictureEncoding } from './support/pictures';
 
 test.describe('signed in', () => {
   test('a new nickname shows in the settings and in the tab, and is stored', async ({
@@ -77,9 +78,7 @@ test.describe('signed in', () => {
     await settingsRow(page, '头像').click();
     await pickPicture(page, () => page.getByRole('button', { name: '从手机相册选图' }).click());
     await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
-    await page.evaluate(() => {
-      HTMLCanvasElement.prototype.toBlob = (done: BlobCallback) => done(null); // the encoder gives up
-    });
+    await failPictureEncoding(page);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('crop-page')).toHaveCount(0);
     expect(await topName(page)).toBe('SetPage');

@@ -18,6 +18,27 @@ export async function postJson(service: LocalService, path: string, body: Record
   return { code: response.status, reply: (await response.json()) as Record<string, unknown> };
 }
 
+/** An UploadExposure body from the seeded user 1, in the order the app sends it, with `over` laid on. */
+export function exposureReport(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    title: '某小区',
+    place: '太原市',
+    city: '太原市',
+    describe: '漏水',
+    imgCount: 0,
+    img1: '',
+    img2: '',
+    img3: '',
+    userid: 1,
+    username: '13800000000',
+    token: 'demo-token-1',
+    address: '',
+    coordinate: '',
+    mac: '',
+    ...over,
+  };
+}
+
 /**
  * Replaces the user's messages (all unread), follows (projects of Shanxi), collections and exposure
  * reports with as many as the counters are to show for the default province and city.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { postJson } from '../testing';
+import { exposureReport, postJson } from '../testing';
 import { createLocalService, type LocalService } from '../app';
 import { MAX_UPLOAD_BYTES } from '../uploads';
 
@@ -18,21 +18,6 @@ async function upload(bytes: number[] | Uint8Array, field = 'file') {
   const response = await service.app.request('/image/UpdateImg', { method: 'POST', body: form });
   return { code: response.status, reply: (await response.json()) as Record<string, unknown> };
 }
-
-const report = (over: Record<string, unknown> = {}) => ({
-  title: '某小区',
-  place: '太原市',
-  city: '太原市',
-  describe: '漏水',
-  imgCount: 0,
-  img1: '',
-  img2: '',
-  img3: '',
-  ...me,
-  token: TOKEN,
-  ...device,
-  ...over,
-});
 
 beforeEach(() => {
   service = createLocalService();
@@ -67,7 +52,7 @@ describe('exposure reports', () => {
   it('lists a report sent by the user first, under review, with its detail', async () => {
     const sent = await post(
       '/userinfo/UploadExposure',
-      report({ imgCount: 2, img1: 'http://x/a.jpg', img2: 'http://x/b.jpg' }),
+      exposureReport({ imgCount: 2, img1: 'http://x/a.jpg', img2: 'http://x/b.jpg' }),
     );
     expect(sent.reply.status).toBe(1);
     const list = await post('/userinfo/GetMyExposure', { ...me, ...device, token: TOKEN });
@@ -89,11 +74,11 @@ describe('exposure reports', () => {
     ['a second picture without a first', { imgCount: 1, img2: 'http://x/b.jpg' }],
     ['a count that is text', { imgCount: '0' }],
   ])('refuses %s', async (_, over) => {
-    expect((await post('/userinfo/UploadExposure', report(over))).reply.status).toBe(0);
+    expect((await post('/userinfo/UploadExposure', exposureReport(over))).reply.status).toBe(0);
   });
 
   it('answers 400 naming a field the request lacks', async () => {
-    const { mac: _mac, ...withoutMac } = report();
+    const { mac: _mac, ...withoutMac } = exposureReport();
     const { code, reply } = await post('/userinfo/UploadExposure', withoutMac);
     expect(code).toBe(400);
     expect(reply.info).toContain('mac');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { postJson } from '../testing';
+import { exposureReport, postJson } from '../testing';
 import { createLocalService, type LocalService } from '../app';
 import { SEEDED_EXPOSURES } from '../demo/exposures';
 import { buildingsOf, floorsOf, housesOf, unitsOf } from '../demo/houses';
@@ -49,20 +49,7 @@ describe('GetMyCenterNum', () => {
       ...device,
       token: TOKEN,
     });
-    await post('/userinfo/UploadExposure', {
-      title: '某小区',
-      place: '太原市',
-      city: '太原市',
-      describe: '漏水',
-      imgCount: 0,
-      img1: '',
-      img2: '',
-      img3: '',
-      userid: 1,
-      token: TOKEN,
-      username: '13800000000',
-      ...device,
-    });
+    await post('/userinfo/UploadExposure', exposureReport());
     await post('/userinfo/NotificationInfo', {
       id: unread[0]!.id,
       userid: 1,

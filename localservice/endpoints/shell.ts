@@ -20,7 +20,7 @@ export interface CenterCounts {
   expoNum: number;
 }
 
-export function centerCounts(
+function centerCounts(
   state: ServiceState,
   user: DemoUser,
   procode: unknown,

@@ -2,7 +2,7 @@
 // city-data page (the statistics card it marks with data-bench="city-figures"), in the production
 // app. The first run loads the page's code; the later ones find it loaded.
 import type { Page } from '@playwright/test';
-import { median, type BenchContext } from './context';
+import { median, openDailyStart, type BenchContext } from './context';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;
@@ -50,12 +50,9 @@ const moreButton = (page: Page) =>
 export async function cityData(ctx: BenchContext): Promise<void> {
   const page = await ctx.newPage();
   try {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
-    await page.goto(ctx.appOrigin);
-    try {
-      await page.locator('[data-bench="home-data"]').waitFor({ timeout: 20_000 }); // after the splash
-    } catch {
-      console.log(`  ${LABEL}: not measured: the home tab's city figures did not show`);
+    const failed = await openDailyStart(page, ctx);
+    if (failed) {
+      console.log(`  ${LABEL}: not measured: ${failed}`);
       return;
     }
     // the home's own loading (its other tabs, pictures) is over before the first tap, as when a

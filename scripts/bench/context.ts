@@ -50,3 +50,18 @@ export function waitForSplashEnd(page: Page): Promise<number | null> {
     .then((h) => h.jsonValue() as Promise<number>)
     .catch(() => null);
 }
+
+/**
+ * A daily start (consent given) on a fresh page, waited for until the home tab's data shows.
+ * Answers null, or why the start did not come that far. Init scripts the page needs go in first.
+ */
+export async function openDailyStart(page: Page, ctx: BenchContext): Promise<string | null> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
+  await page.goto(ctx.appOrigin);
+  try {
+    await page.locator('[data-bench="home-data"]').waitFor({ timeout: 20_000 }); // after the splash
+    return null;
+  } catch {
+    return "the home tab's data never showed";
+  }
+}

@@ -2,7 +2,7 @@
 // opening a residential project page from the search, summed over every 'layout-shift' entry as CLS
 // adds them up. A screen that reserves the room of what loads later scores 0.
 import type { Page } from '@playwright/test';
-import { onFreshPages, type BenchContext } from './context';
+import { onFreshPages, openDailyStart, type BenchContext } from './context';
 import { openSearch } from './openSearch';
 
 const RUNS = 3;
@@ -56,15 +56,8 @@ async function settledShifts(page: Page): Promise<ShiftRecord> {
 }
 
 async function dailyStart(page: Page, ctx: BenchContext): Promise<ShiftRecord | string> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
   await page.addInitScript(watchShifts, false);
-  await page.goto(ctx.appOrigin);
-  try {
-    await page.locator('[data-bench="home-data"]').waitFor({ timeout: 15_000 });
-  } catch {
-    return 'the home data never showed';
-  }
-  return settledShifts(page);
+  return (await openDailyStart(page, ctx)) ?? settledShifts(page);
 }
 
 async function projectPage(page: Page, ctx: BenchContext): Promise<ShiftRecord | string> {

@@ -3,7 +3,7 @@
 // them with the CPU slowed 4x. Each is named by the script that took the most of its frame (the
 // long-animation-frame entries), so a figure over budget says where to look.
 import type { Page } from '@playwright/test';
-import { median, onFreshPages, waitForSplashEnd, type BenchContext } from './context';
+import { median, onFreshPages, openDailyStart, waitForSplashEnd, type BenchContext } from './context';
 
 const RUNS = 5;
 const HOLD_MS = 5000;
@@ -24,7 +24,6 @@ declare global {
 
 function watchLongTasks(): void {
   // (No named helpers in here: the script runs in the page, where the bundler's helpers do not exist.)
-  localStorage.setItem('CapacitorStorage.first_time', 'false');
   const record = { tasks: [] as { start: number; duration: number }[], frames: [] as PerformanceEntry[] };
   window.__longTasks = record;
   new PerformanceObserver((list) => {
@@ -79,14 +78,10 @@ function collect(page: Page, after: number): Promise<Task[]> {
 
 async function dailyStart(page: Page, ctx: BenchContext): Promise<Task[] | string> {
   await page.addInitScript(watchLongTasks);
-  await page.goto(ctx.appOrigin);
+  const failed = await openDailyStart(page, ctx);
+  if (failed) return failed;
   const splashEnd = await waitForSplashEnd(page);
   if (splashEnd === null) return 'the splash never handed over to the home page';
-  try {
-    await page.locator('[data-bench="home-data"]').waitFor({ timeout: 10_000 });
-  } catch {
-    return 'the home data never showed';
-  }
   await page.waitForTimeout(HOLD_MS);
   const tasks = await collect(page, splashEnd);
   return tasks.map((t) => ({ ...t, start: t.start - splashEnd }));

@@ -12,7 +12,7 @@ describe('holdBackKey', () => {
 
   it('lets the back key close the open row first and the page after it', async () => {
     const close = vi.fn();
-    const release = holdBackKey(close);
+    const release = holdBackKey(close, nav);
     expect(nav.back()).toBe(true);
     await settle();
     expect(close).toHaveBeenCalledTimes(1);
@@ -25,7 +25,7 @@ describe('holdBackKey', () => {
 
   it('gives the back key back when the row closes otherwise, leaving a page opened above it', async () => {
     const close = vi.fn();
-    const release = holdBackKey(close);
+    const release = holdBackKey(close, nav);
     void nav.push('a page opened from the row');
     release();
     await settle();

@@ -1,6 +1,6 @@
 // Readers for the reply envelope. Replies come from outside, so every field is read defensively:
 // a missing, null or mistyped field yields the caller's fallback, never an exception.
-import type { ServiceResponse } from './http_service';
+import { request, type FormFields, type ServiceResponse } from './http_service';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -24,6 +24,11 @@ export function envelope(reply: ServiceResponse | null): ServiceReply | null {
   } catch {
     return null;
   }
+}
+
+/** Posts a form to the endpoint by name and answers the reply's envelope (null when it has none). */
+export async function requestReply(name: string, formData?: FormFields): Promise<ServiceReply | null> {
+  return envelope(await request(name, { formData }));
 }
 
 /** Success is the number 1 and nothing else: the text "1" is a failure. */

@@ -26,21 +26,23 @@ const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage')
 
 /**
  * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
- * fonts of its text, the text scale, the scrolling body's start-up, the first screen's pictures and
- * the code of the store that holds the user record (read the moment the home shows). Done there,
- * none competes with the first tab's data after the splash. The picture cache's database (its engine
- * is a sizeable download) waits for the first tab's data instead: on a slow network it would hold
- * back everything the splash hands over to.
+ * fonts of its text, the first screen's pictures and the code of the store that holds the user
+ * record (read the moment the home shows). Unless the home is being built ahead under the splash
+ * (which does them itself), also the text scale and the scrolling body's start-up. Done there, none
+ * competes with the first tab's data after the splash. The picture cache's database (its engine is
+ * a sizeable download) waits for the first tab's data instead: on a slow network it would hold back
+ * everything the splash hands over to.
  */
-export function warmUpHome(): void {
+export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
   preloadCarousel();
   warmTextLayout();
-  setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
-  warmIonContent();
   warmPictures(FIRST_SCREEN_PICTURES);
   void secureStore()
     .ready()
     .catch(() => undefined); // the first read tries again
+  if (builtAhead) return;
+  setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
+  warmIonContent();
 }
 
 function useWindowSize(): void {
@@ -84,9 +86,7 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
 }
 
 /** A hidden tab's way to the screen: nothing yet, built unseen with its effects held, started. */
-const STAGES = ['waiting', 'built', 'started'] as const;
-type Stage = (typeof STAGES)[number];
-const later = (a: Stage, b: Stage): Stage => (STAGES.indexOf(a) >= STAGES.indexOf(b) ? a : b);
+type Stage = 'waiting' | 'built' | 'started';
 
 /**
  * A tab's page: started at once when it is the selected one. A hidden one waits until the shown
@@ -118,7 +118,7 @@ function StartedAfterPaint({
         turns.take((finish) =>
           startTransition(() => {
             // a tap may have started the tab meanwhile
-            setStage((current) => later(current, next));
+            setStage((current) => (current === 'started' ? current : next));
             setDone(() => finish);
           }),
         ),

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
 import { ConsentDialog } from './consent_dialog';
-import { acceptConsent, refuseConsent, startTime } from './launch_flow';
+import { acceptConsent, refuseConsent, startTime, type AfterSplash } from './launch_flow';
 
 export const SPLASH_PICTURE = 'assets/images/plash.jpg';
 
@@ -19,38 +19,31 @@ const loadHome = () =>
   });
 void loadHome().catch(() => undefined); // a failed load is tried again at the hand-over
 
-// Once the splash has painted, the home page's own preparations use the splash's idle seconds.
-const WARM_UP_DELAY_MS = 300;
-function warmUpHomeSoon(): () => void {
-  const timer = setTimeout(
-    () =>
-      void loadHome()
-        .then((m) => m.warmUpHome())
-        .catch(() => undefined), // only a head start: the home page does the same work on its own
-    WARM_UP_DELAY_MS,
-  );
-  return () => clearTimeout(timer);
-}
 const LazyIndexPage = lazyPage(loadHome, 'IndexPage');
 const homeElement = () => {
   const IndexPage = home?.IndexPage ?? LazyIndexPage;
   return <IndexPage />;
 };
 
-// On a daily start the home page is built under the splash, in its idle seconds, with its loads held
-// until it shows: the hand-over then only reveals it, instead of rendering the whole first tab in one
-// long task. (After the consent dialog the home is built when it is needed: the user may refuse.)
+// Once the splash has painted, the home page's own preparations use the splash's idle seconds. On a
+// daily start the home page itself is built then, with its loads held until it shows: the hand-over
+// then only reveals it, instead of rendering the whole first tab in one long task. (After the
+// consent dialog the home is built when it is needed: the user may refuse.)
+const WARM_UP_DELAY_MS = 300;
 let preparedHome: PreparedPage | undefined;
-function prepareHomeSoon(): () => void {
+function prepareHomeSoon(choice: AfterSplash): () => void {
   let splashShown = true;
   const timer = setTimeout(
     () =>
       void loadHome()
-        .catch(() => undefined) // the lazy page tries again
-        .then(() => {
-          // a load slower than the splash finds the home already shown: nothing to build then
-          if (splashShown) preparedHome ??= nav.prepare(homeElement(), { name: 'IndexPage' });
-        }),
+        .then((m) => {
+          // a load slower than the splash finds the home already shown: nothing to do then
+          if (!splashShown) return;
+          const buildAhead = choice === 'home';
+          m.warmUpHome({ builtAhead: buildAhead });
+          if (buildAhead) preparedHome ??= nav.prepare(homeElement(), { name: 'IndexPage' });
+        })
+        .catch(() => undefined), // only a head start: the hand-over builds the home itself
     WARM_UP_DELAY_MS,
   );
   return () => {
@@ -98,13 +91,11 @@ export function LaunchPage() {
       (choice) => (choice === 'home' ? goToHomePage() : goToPolicyPage()),
       (choice) => {
         setArmed(true);
-        if (choice === 'home') stopPreparing = prepareHomeSoon();
+        stopPreparing = prepareHomeSoon(choice);
       },
     );
-    const stopWarmUp = warmUpHomeSoon();
     return () => {
       stopTimer();
-      stopWarmUp();
       stopPreparing();
     };
     // the timer starts once, with the page

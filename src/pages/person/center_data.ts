@@ -8,7 +8,8 @@ import { request } from '../../service/http_service';
 import { asList, envelope, isObject, isSuccess, type JsonObject } from '../../service/reply';
 import { historyPageFields } from './search_history/history_data';
 
-export const HISTORY_PAGE_SIZE = 3;
+/** The "我的" tab shows the latest three searches. */
+const CENTER_HISTORY_ROWS = 3;
 
 // The loads read the stored user first: a sign-in or log-out elsewhere shows in the next request.
 async function refreshUser(): Promise<void> {
@@ -36,7 +37,7 @@ export async function loadCenterNum(): Promise<JsonObject | null> {
 export async function loadHistory(): Promise<JsonObject[] | null> {
   await refreshUser();
   const reply = envelope(
-    await request('GetHistorySearch', { formData: historyPageFields(1, HISTORY_PAGE_SIZE) }),
+    await request('GetHistorySearch', { formData: historyPageFields(1, CENTER_HISTORY_ROWS) }),
   );
   if (!reply) return null;
   return isSuccess(reply) ? asList(reply.data) : [];

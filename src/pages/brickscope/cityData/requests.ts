@@ -1,8 +1,8 @@
 // The city-data page's two requests. A region list takes back the `id` and `level` of the record one
 // level up exactly as its reply gave them; the figures carry the current province's context.
 import { device_info } from '../../../provide/device_info';
-import { request, type FieldValue, type FormFields } from '../../../service/http_service';
-import { envelope, type ServiceReply } from '../../../service/reply';
+import type { FieldValue, FormFields } from '../../../service/http_service';
+import { requestReply } from '../../../service/reply';
 
 /** 1 the cities, 2 the districts of a city, 3 the streets of a district. */
 export type ListType = 1 | 2 | 3;
@@ -23,12 +23,8 @@ export function figuresForm(type: ListType, code: FieldValue, name: string): For
   };
 }
 
-async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
-  return envelope(await request(name, { formData }));
-}
-
 export const cityDataRequests = {
-  regions: (id: FieldValue, level: FieldValue) => post('GetDataCity', dataCityForm(id, level)),
+  regions: (id: FieldValue, level: FieldValue) => requestReply('GetDataCity', dataCityForm(id, level)),
   figures: (type: ListType, code: FieldValue, name: string) =>
-    post('GetCityHomeDataMore', figuresForm(type, code, name)),
+    requestReply('GetCityHomeDataMore', figuresForm(type, code, name)),
 };

@@ -2,9 +2,9 @@
 // read at the moment of sending.
 import { device_info } from '../../../provide/device_info';
 import { contextFields } from '../../../provide/requestFields';
-import { request, type FormFields } from '../../../service/http_service';
-import { envelope, type ServiceReply } from '../../../service/reply';
-import { followForm as followOf } from '../detail/followForm';
+import type { FormFields } from '../../../service/http_service';
+import { requestReply } from '../../../service/reply';
+import { followForm as followOf, followRequests } from '../detail/followForm';
 
 /** Follow requests name a house with type 2. */
 const HOUSE = 2;
@@ -20,12 +20,7 @@ export function houseForm(id: string): FormFields {
 
 export const followForm = (id: string): FormFields => followOf(id, HOUSE);
 
-async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
-  return envelope(await request(name, { formData }));
-}
-
 export const houseRequests = {
-  house: (id: string) => post('GetHouse', houseForm(id)),
-  isAttention: (id: string) => post('IsAttention', followForm(id)),
-  attention: (id: string) => post('AttentionPro', followForm(id)),
+  house: (id: string) => requestReply('GetHouse', houseForm(id)),
+  ...followRequests(HOUSE),
 };

@@ -9,14 +9,10 @@ import { HistoryCard } from '../search_history/history_card';
 import { NO_LOGIN_AVATAR } from '../avatar';
 import * as routes from '../person_routes';
 
-/** The record's nickname as shown: its text, the empty text too; "请登录" only when it has none. */
-function shownNickname(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '请登录';
-}
-
 export function UserRow() {
   const user = device_info.userInfo;
-  const nickname = shownNickname(user.nickname);
+  // the empty text shows as it is; "请登录" only when the record has no nickname
+  const nickname = asText(user.nickname, '请登录');
   const avatar = asText(user.headimgurl).split(',')[0] ?? '';
   const size = w(130);
   return (

@@ -2,9 +2,9 @@
 // the order the service takes it, with the context values read at the moment of sending.
 import { device_info } from '../../../../provide/device_info';
 import { contextFields } from '../../../../provide/requestFields';
-import { request, type FormFields } from '../../../../service/http_service';
-import { envelope, type ServiceReply } from '../../../../service/reply';
-import { followForm as followOf } from '../../detail/followForm';
+import type { FormFields } from '../../../../service/http_service';
+import { requestReply } from '../../../../service/reply';
+import { followForm as followOf, followRequests } from '../../detail/followForm';
 
 /** Follows name a project (as opposed to a house) with type 1. */
 const PROJECT = 1;
@@ -25,12 +25,7 @@ export function comInfoForm(proid: string): FormFields {
 /** IsAttention and AttentionPro take the same body. */
 export const followForm = (proid: string): FormFields => followOf(proid, PROJECT);
 
-async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
-  return envelope(await request(name, { formData }));
-}
-
 export const commercialRequests = {
-  comInfo: (proid: string) => post('GetComInfo', comInfoForm(proid)),
-  isAttention: (proid: string) => post('IsAttention', followForm(proid)),
-  attention: (proid: string) => post('AttentionPro', followForm(proid)),
+  comInfo: (proid: string) => requestReply('GetComInfo', comInfoForm(proid)),
+  ...followRequests(PROJECT),
 };

@@ -46,7 +46,7 @@ const cases: Case[] = [
   [
     'IsAttention',
     '/community/IsAttention',
-    () => forms.detail.isAttentionForm(projectId()),
+    () => forms.detail.projectFollowForm(projectId()),
     ['userid', 'proid', 'procode', 'type', 'token'],
   ],
   [
@@ -58,7 +58,7 @@ const cases: Case[] = [
   [
     'AttentionPro',
     '/community/AttentionPro',
-    () => forms.detail.attentionForm(projectId()),
+    () => forms.detail.projectFollowForm(projectId()),
     ['userid', 'proid', 'procode', 'type', 'token'],
   ],
   [

@@ -2,15 +2,13 @@
 // in the order the service takes it, with the context values read at the moment of sending.
 import { device_info } from '../../../../provide/device_info';
 import { contextFields } from '../../../../provide/requestFields';
-import { request, type FormFields } from '../../../../service/http_service';
-import { envelope, type ServiceReply } from '../../../../service/reply';
-import { followForm } from '../../detail/followForm';
+import type { FormFields } from '../../../../service/http_service';
+import { requestReply } from '../../../../service/reply';
+import { followForm, followRequests } from '../../detail/followForm';
 import { sentimentForm } from '../../yuqing/opinion';
 
 /** Follow and like requests name a residential project with type 1. */
 const PROJECT = 1;
-
-export const isAttentionForm = (proid: string): FormFields => followForm(proid, PROJECT);
 
 export function comInfoForm(proid: string): FormFields {
   return {
@@ -23,7 +21,8 @@ export function comInfoForm(proid: string): FormFields {
   };
 }
 
-export const attentionForm = (proid: string): FormFields => followForm(proid, PROJECT);
+/** IsAttention and AttentionPro take the same body. */
+export const projectFollowForm = (proid: string): FormFields => followForm(proid, PROJECT);
 
 export type Assessment = 1 | 2;
 
@@ -34,14 +33,9 @@ export function assessForm(proid: string, type: Assessment): FormFields {
 /** The first three sentiment items, for the page's preview. */
 export const PREVIEW_SIZE = 3;
 
-async function post(name: string, formData: FormFields): Promise<ServiceReply | null> {
-  return envelope(await request(name, { formData }));
-}
-
 export const detailRequests = {
-  isAttention: (proid: string) => post('IsAttention', isAttentionForm(proid)),
-  comInfo: (proid: string) => post('GetComInfo', comInfoForm(proid)),
-  sentimentPreview: (proid: string) => post('GetSentiment', sentimentForm(proid, 1, PREVIEW_SIZE)),
-  attention: (proid: string) => post('AttentionPro', attentionForm(proid)),
-  assess: (proid: string, type: Assessment) => post('Assiston', assessForm(proid, type)),
+  ...followRequests(PROJECT),
+  comInfo: (proid: string) => requestReply('GetComInfo', comInfoForm(proid)),
+  sentimentPreview: (proid: string) => requestReply('GetSentiment', sentimentForm(proid, 1, PREVIEW_SIZE)),
+  assess: (proid: string, type: Assessment) => requestReply('Assiston', assessForm(proid, type)),
 };
