@@ -12,6 +12,8 @@ import {
   topName,
 } from './support/person';
 import { seedCenterCounts } from '../localservice/testing';
+import { openHome } from './support/lookup';
+import { homePane, homeTab } from './support/shell';
 import type { Locator, Page } from '@playwright/test';
 
 type Entry = [label: string, find: (pane: Locator) => Locator];
@@ -198,4 +200,25 @@ test('the tools and services below the banner hold still while its pictures come
   const before = await top();
   await expect(pane.getByTestId('swiper-banner')).toBeVisible({ timeout: 8000 });
   expect(await top()).toBe(before);
+});
+
+test('the banner of the hidden tab starts only once the tab is shown', async ({ page, openApp }) => {
+  await openHome({ page, openApp });
+  const started = (label: '砖镜通' | '我的') =>
+    homePane(page, label).locator('.banner-carousel.swiper-initialized');
+  const waiting = homePane(page, '我的').locator('.banner-carousel:not(.swiper-initialized)');
+  // the hidden tab has built its banner (its pictures are there) while the shown one runs
+  await expect(async () => {
+    await page.clock.fastForward(500);
+    await expect(started('砖镜通')).toBeAttached({ timeout: 250 });
+    await expect(waiting).toBeAttached({ timeout: 250 });
+  }).toPass();
+  await page.clock.fastForward(3000);
+  await expect(started('我的')).toHaveCount(0);
+
+  await homeTab(page, '我的').click();
+  await expect(async () => {
+    await page.clock.fastForward(100);
+    await expect(started('我的')).toBeAttached({ timeout: 250 });
+  }).toPass();
 });

@@ -7,6 +7,7 @@ import 'swiper/css';
 import { afterPaint } from '../../app/afterPaint';
 import { w } from '../../config/screen';
 import { NetImage } from '../../ui/NetImage';
+import { usePaneShown } from '../../ui/paneShown';
 import { opensPage, UNTITLED_BANNER, type BannerItem } from './banner';
 
 export const ADVANCE_EVERY_MS = 3000;
@@ -22,10 +23,15 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
   const swiperRef = useRef<Swiper | null>(null);
   const advance = useRef<{ stop(): void; start(): void } | null>(null);
   const [active, setActive] = useState(0);
+  // A banner in a hidden pane shows its first picture and starts once its pane is first shown:
+  // starting measures the slides, which a hidden pane has not laid out.
+  const paneShown = usePaneShown();
+  const [shown, setShown] = useState(paneShown);
+  if (paneShown && !shown) setShown(true);
 
   useEffect(() => {
     const el = container.current;
-    if (!el) return;
+    if (!el || !shown) return;
     const several = items.length > 1;
     let timer: ReturnType<typeof setInterval> | undefined;
     let swiper: Swiper | undefined;
@@ -39,9 +45,11 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
     };
     // Swiper measures the page as it starts: once the slides have been laid out by a frame, the
     // measuring finds the layout done instead of doing it all at once (the slides show the first
-    // picture meanwhile, in the banner's kept box).
-    const cancelStart = afterPaint(() => {
-      const started = new Swiper(el, {
+    // picture meanwhile, in the banner's kept box). Building it and starting it are two turns, each
+    // short enough not to hold up a tap.
+    let cancelStart = afterPaint(() => {
+      const built = new Swiper(el, {
+        init: false,
         direction: 'horizontal',
         slidesPerView: 1,
         loop: several,
@@ -57,11 +65,14 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
           },
         },
       });
-      swiper = started;
-      swiperRef.current = started;
-      setActive(started.realIndex);
+      cancelStart = afterPaint(() => {
+        built.init();
+        swiper = built;
+        swiperRef.current = built;
+        setActive(built.realIndex);
+      });
     });
-    // the advance counts from the banner's showing, not from Swiper's start a frame later
+    // the advance counts from the banner's showing, not from Swiper's start two frames later
     advance.current = { stop, start };
     start();
     return () => {
@@ -71,7 +82,7 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
       swiperRef.current = null;
       swiper?.destroy(true, false);
     };
-  }, [items]);
+  }, [items, shown]);
 
   const dots = {
     '--dot': `${w(10)}px`,

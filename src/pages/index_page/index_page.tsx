@@ -9,6 +9,7 @@ import { FirstContentContext, FirstContentGate, useFirstContent } from '../../ap
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
 import { InsideMain, warmIonContent } from '../../ui/ionic/IonContent';
+import { PaneShown } from '../../ui/paneShown';
 import { BqsPage } from '../brickscope/index/index';
 import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel } from '../common/swiper';
@@ -176,9 +177,11 @@ export function IndexPage() {
               aria-hidden={index !== current}
             >
               <InsideMain value>
-                <StartedAfterPaint shown={index === current} turns={turns}>
-                  {page}
-                </StartedAfterPaint>
+                <PaneShown value={index === current}>
+                  <StartedAfterPaint shown={index === current} turns={turns}>
+                    {page}
+                  </StartedAfterPaint>
+                </PaneShown>
               </InsideMain>
             </section>
           ))}
