@@ -4,7 +4,8 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useSyncExternalStore,
+  useLayoutEffect,
+  useState,
   type ReactNode,
 } from 'react';
 import { nav, type NavEntry, type Navigator } from './navigator';
@@ -112,6 +113,35 @@ function useBackKeys(navigator: Navigator) {
   }, [navigator]);
 }
 
+interface Stack {
+  entries: readonly NavEntry[];
+  ahead: readonly NavEntry[];
+}
+
+/**
+ * The navigator's stack as React state, not as an external store: a store's change is always
+ * rendered as urgent work, with the new page's effects run in the same task, while a state update
+ * from a timer or a reply lets React run those effects in a task of their own. (A tap's change is
+ * urgent either way.) The splash's hand-over to the home built ahead is such a change.
+ */
+function useStack(navigator: Navigator): Stack {
+  const read = useCallback(
+    (): Stack => ({ entries: navigator.getSnapshot(), ahead: navigator.getAhead() }),
+    [navigator],
+  );
+  const [stack, setStack] = useState(read);
+  useLayoutEffect(() => {
+    const update = () =>
+      setStack((shown) => {
+        const next = read();
+        return next.entries === shown.entries && next.ahead === shown.ahead ? shown : next;
+      });
+    update(); // a change between the first render and the subscription
+    return navigator.subscribe(update);
+  }, [navigator, read]);
+  return stack;
+}
+
 export function NavigatorHost({
   navigator = nav,
   initial,
@@ -125,8 +155,7 @@ export function NavigatorHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigator]);
   useBackKeys(navigator);
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const ahead = useSyncExternalStore(navigator.subscribe, navigator.getAhead);
+  const { entries, ahead } = useStack(navigator);
   // Tips let taps through to what lies under them, so that stays usable (it can scroll, which closes them).
   const firstInteractive = entries.findLastIndex((e) => e.kind !== 'free');
   const holdBack = useCallback<BackKeyHold>((onBack) => holdBackKey(onBack, navigator), [navigator]);
