@@ -58,10 +58,12 @@ export function waitForSplashEnd(page: Page): Promise<number | null> {
 export async function openDailyStart(page: Page, ctx: BenchContext): Promise<string | null> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
   await page.goto(ctx.appOrigin);
-  try {
-    await page.locator('[data-bench="home-data"]').waitFor({ timeout: 20_000 }); // after the splash
-    return null;
-  } catch {
-    return "the home tab's data never showed";
-  }
+  // Looked for by a query in the page, not by a locator: a locator's visibility check measures the
+  // element's box, and that layout would land in a task of the measuring, not of the app.
+  return page
+    .waitForFunction(() => document.querySelector('[data-bench="home-data"]') !== null, null, {
+      timeout: 20_000, // after the splash
+    })
+    .then(() => null)
+    .catch(() => "the home tab's data never showed");
 }
