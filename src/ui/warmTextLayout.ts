@@ -19,3 +19,46 @@ export function warmTextLayout(doc: Document = document): void {
   box.getBoundingClientRect(); // lays the lines out now
   box.remove();
 }
+
+// Enough runs for a first screen; a page with more text shows the rest later anyway.
+const MOST_RUNS = 120;
+
+/**
+ * Every size and weight of a face is a font of its own to open, and each word is shaped once: lays
+ * out, off screen, a copy of each text run under `root` in its own font and spacing, so that the
+ * frame that first shows `root` finds them ready. `root` may be undisplayed (a page built ahead):
+ * its styles are computed all the same.
+ */
+export function warmTextOf(root: Element, doc: Document = document): void {
+  const view = doc.defaultView;
+  if (!view) return;
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:absolute;top:-10000px;left:0;visibility:hidden;pointer-events:none;';
+  const seen = new Set<string>();
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node && seen.size < MOST_RUNS; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    const parent = node.parentElement;
+    if (!text || !parent) continue;
+    const style = view.getComputedStyle(parent);
+    const font = [style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily, style.letterSpacing];
+    const key = `${font.join('|')}|${text}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const run = doc.createElement('p');
+    Object.assign(run.style, {
+      fontStyle: style.fontStyle,
+      fontWeight: style.fontWeight,
+      fontSize: style.fontSize,
+      fontFamily: style.fontFamily,
+      letterSpacing: style.letterSpacing,
+    });
+    run.textContent = text;
+    box.appendChild(run);
+  }
+  if (seen.size === 0) return;
+  doc.body.appendChild(box);
+  box.getBoundingClientRect(); // lays the runs out now
+  box.remove();
+}

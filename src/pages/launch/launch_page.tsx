@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
+import { warmTextOf } from '../../ui/warmTextLayout';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime, type AfterSplash } from './launch_flow';
 
@@ -30,9 +31,12 @@ const homeElement = () => {
 // then only reveals it, instead of rendering the whole first tab in one long task. (After the
 // consent dialog the home is built when it is needed: the user may refuse.)
 const WARM_UP_DELAY_MS = 300;
+const WARM_FONTS_AFTER_MS = 500;
+const HOME_ENTRY = 'IndexPage';
 let preparedHome: PreparedPage | undefined;
 function prepareHomeSoon(choice: AfterSplash): () => void {
   let splashShown = true;
+  let fontsTimer: ReturnType<typeof setTimeout> | undefined;
   const timer = setTimeout(
     () =>
       void loadHome()
@@ -41,7 +45,13 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
           if (!splashShown) return;
           const buildAhead = choice === 'home';
           m.warmUpHome({ builtAhead: buildAhead });
-          if (buildAhead) preparedHome ??= nav.prepare(homeElement(), { name: 'IndexPage' });
+          if (!buildAhead || preparedHome) return;
+          preparedHome = nav.prepare(homeElement(), { name: HOME_ENTRY });
+          // once it is built (in spare time, a few frames on), its fonts and words are readied
+          fontsTimer = setTimeout(() => {
+            const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
+            if (splashShown && built) warmTextOf(built);
+          }, WARM_FONTS_AFTER_MS);
         })
         .catch(() => undefined), // only a head start: the hand-over builds the home itself
     WARM_UP_DELAY_MS,
@@ -49,6 +59,7 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
   return () => {
     splashShown = false;
     clearTimeout(timer);
+    clearTimeout(fontsTimer);
     // a splash that leaves by another way takes its unshown home page with it
     preparedHome?.discard();
     preparedHome = undefined;
@@ -61,7 +72,7 @@ export function goToHomePage(): void {
   const prepared = preparedHome;
   preparedHome = undefined;
   if (prepared) void prepared.show();
-  else void nav.replaceAll(homeElement(), { name: 'IndexPage' });
+  else void nav.replaceAll(homeElement(), { name: HOME_ENTRY });
 }
 
 export function LaunchPage() {

@@ -104,57 +104,77 @@ function Rate({ badge }: { badge: RateBadge }) {
 
 /**
  * "城市数据": the heading alone until the figures have loaded once, then the four cards. The cards'
- * room is kept empty meanwhile, so nothing below them moves when they come.
+ * room is kept empty meanwhile, so nothing below them moves when they come. The empty room holds an
+ * undisplayed sample of the cards: never laid out, but its text styles let the splash ready the fonts
+ * that the cards' first frame would otherwise open.
  */
 export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: boolean }) {
-  const market = marketFigures(figures);
   return (
     <section className="bqs-section">
       <SectionHead title="城市数据" more={loaded ? () => openCityData(0) : undefined} />
-      {!loaded && <div className="bqs-city-cards-pending" aria-hidden="true" />}
-      {loaded && (
-        <div className="bqs-city-cards" data-bench="home-data" data-testid="city-figures">
-          <div className="bqs-city-row">
-            {CITY_CARDS.map((card, index) => (
-              <button
-                type="button"
-                key={card.key}
-                className={`bqs-city-card bqs-city-card-${index + 1}`}
-                onClick={() => openCityData(card.section)}
-              >
-                <span style={getTextStyle('listtitle')}>{card.title}</span>
-                <strong className={`bqs-figure bqs-figure-${card.tone}`} data-testid={`figure-${card.key}`}>
-                  {figureText(figures[card.key])}
-                </strong>
-                <span className="bqs-caption">{card.caption}</span>
-              </button>
-            ))}
+      {!loaded && (
+        <div className="bqs-city-cards-pending" aria-hidden="true">
+          <div hidden>
+            <FigureCards figures={{}} />
           </div>
-          <button type="button" className="bqs-market-card" onClick={() => openCityData(4)}>
-            <span className="bqs-market-title" style={getTextStyle('listtitle')}>
-              市场行情
-            </span>
-            <span className="bqs-market-halves">
-              <span className="bqs-market-half bqs-market-sale">
-                <span className="bqs-market-line">
-                  <strong data-testid="figure-csjj">{market.sale}</strong>
-                  <Rate badge={market.saleRate} />
-                </span>
-                <span className="bqs-market-caption">出售均价(元/㎡)</span>
-              </span>
-              <span className="bqs-market-split" aria-hidden="true" />
-              <span className="bqs-market-half bqs-market-rent">
-                <span className="bqs-market-line">
-                  <strong data-testid="figure-czjj">{market.rent}</strong>
-                  <Rate badge={market.rentRate} />
-                </span>
-                <span className="bqs-market-caption">出租均价(元/㎡/月)</span>
-              </span>
-            </span>
-          </button>
         </div>
       )}
+      {loaded && <FigureCards figures={figures} shown />}
     </section>
+  );
+}
+
+/** The four figure cards and the market card; only the shown ones open the city data or are named for tests. */
+function FigureCards({ figures, shown = false }: { figures: JsonObject; shown?: boolean }) {
+  const market = marketFigures(figures);
+  const open = (section: number) => (shown ? () => openCityData(section) : undefined);
+  return (
+    <div
+      className="bqs-city-cards"
+      {...(shown && { 'data-bench': 'home-data', 'data-testid': 'city-figures' })}
+    >
+      <div className="bqs-city-row">
+        {CITY_CARDS.map((card, index) => (
+          <button
+            type="button"
+            key={card.key}
+            className={`bqs-city-card bqs-city-card-${index + 1}`}
+            onClick={open(card.section)}
+          >
+            <span style={getTextStyle('listtitle')}>{card.title}</span>
+            <strong
+              className={`bqs-figure bqs-figure-${card.tone}`}
+              {...(shown && { 'data-testid': `figure-${card.key}` })}
+            >
+              {figureText(figures[card.key])}
+            </strong>
+            <span className="bqs-caption">{card.caption}</span>
+          </button>
+        ))}
+      </div>
+      <button type="button" className="bqs-market-card" onClick={open(4)}>
+        <span className="bqs-market-title" style={getTextStyle('listtitle')}>
+          市场行情
+        </span>
+        <span className="bqs-market-halves">
+          <span className="bqs-market-half bqs-market-sale">
+            <span className="bqs-market-line">
+              <strong {...(shown && { 'data-testid': 'figure-csjj' })}>{market.sale}</strong>
+              <Rate badge={market.saleRate} />
+            </span>
+            <span className="bqs-market-caption">出售均价(元/㎡)</span>
+          </span>
+          <span className="bqs-market-split" aria-hidden="true" />
+          <span className="bqs-market-half bqs-market-rent">
+            <span className="bqs-market-line">
+              <strong {...(shown && { 'data-testid': 'figure-czjj' })}>{market.rent}</strong>
+              <Rate badge={market.rentRate} />
+            </span>
+            <span className="bqs-market-caption">出租均价(元/㎡/月)</span>
+          </span>
+        </span>
+      </button>
+    </div>
   );
 }
 
