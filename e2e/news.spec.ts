@@ -175,3 +175,23 @@ test('a city switch reloads page 1 for its province; another action changes noth
   const provinces = service.requests('/news/toplineli').map((b) => (b as { province: unknown }).province);
   expect(provinces).toEqual(['山西省', '北京市']);
 });
+
+test('the pull to refresh is there once the tab has been shown, and asks for the first page again', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await skipSplash(page, () => openApp({ prefs: { first_time: 'false' } }));
+  const pane = homePane(page, '头条');
+  // the hidden tab has its rows already, but nothing to pull
+  await expect(rows(page).first()).toBeAttached();
+  await expect(pane.locator('ion-refresher')).toHaveCount(0);
+
+  await homeTab(page, '头条').click();
+  await expect(rows(page).first()).toBeVisible();
+  const asked = service.requests('/news/toplineli').length;
+  await pane.locator('ion-refresher').dispatchEvent('ionRefresh');
+  await expect.poll(() => service.requests('/news/toplineli').length).toBe(asked + 1);
+  expect(service.requests('/news/toplineli').at(-1)).toMatchObject({ pageindex: 1 });
+  await expect(rows(page)).toHaveCount(10);
+});
