@@ -7,7 +7,7 @@ import 'swiper/css';
 import { afterPaint } from '../../app/afterPaint';
 import { w } from '../../config/screen';
 import { NetImage } from '../../ui/NetImage';
-import { usePaneShown } from '../../ui/paneShown';
+import { usePaneShownOnce } from '../../ui/paneShown';
 import { opensPage, UNTITLED_BANNER, type BannerItem } from './banner';
 
 export const ADVANCE_EVERY_MS = 3000;
@@ -25,9 +25,7 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
   const [active, setActive] = useState(0);
   // A banner in a hidden pane shows its first picture and starts once its pane is first shown:
   // starting measures the slides, which a hidden pane has not laid out.
-  const paneShown = usePaneShown();
-  const [shown, setShown] = useState(paneShown);
-  if (paneShown && !shown) setShown(true);
+  const shown = usePaneShownOnce();
 
   useEffect(() => {
     const el = container.current;

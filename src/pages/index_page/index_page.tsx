@@ -27,21 +27,22 @@ const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage')
 
 /**
  * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
- * fonts of its text, the first screen's pictures and the code of the store that holds the user
- * record (read the moment the home shows). Unless the home is being built ahead under the splash
- * (which does them itself), also the text scale and the scrolling body's start-up. Done there, none
+ * first screen's pictures and the code of the store that holds the user record (read the moment the
+ * home shows). Unless the home is being built ahead under the splash (which does them itself, its
+ * fonts from its own text), also the fonts of its text, the text scale and the scrolling body's
+ * start-up. Done there, none
  * competes with the first tab's data after the splash. The picture cache's database (its engine is
  * a sizeable download) waits for the first tab's data instead: on a slow network it would hold back
  * everything the splash hands over to.
  */
 export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
   preloadCarousel();
-  warmTextLayout();
   warmPictures(FIRST_SCREEN_PICTURES);
   void secureStore()
     .ready()
     .catch(() => undefined); // the first read tries again
-  if (builtAhead) return;
+  if (builtAhead) return; // its own text is laid out in its fonts once it is built
+  warmTextLayout();
   setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
   warmIonContent();
 }

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { usePaneShown } from '../paneShown';
+import { usePaneShownOnce } from '../paneShown';
 import { setupIonic } from './setup';
 import { useIonEvent } from './useIonEvent';
 
@@ -22,9 +22,7 @@ export interface IonRefresherProps {
  */
 export function IonRefresher({ onRefresh, disabled }: IonRefresherProps) {
   const element = useRef<HTMLIonRefresherElement>(null);
-  const paneShown = usePaneShown();
-  const [placed, setPlaced] = useState(paneShown);
-  if (paneShown && !placed) setPlaced(true);
+  const placed = usePaneShownOnce();
   // bound once the element is there
   const refresh = (_detail: unknown, el: HTMLIonRefresherElement) =>
     void onRefresh().finally(() => void el.complete());

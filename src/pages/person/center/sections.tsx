@@ -119,8 +119,8 @@ export function Tools({ lprData }: { lprData: JsonObject }) {
       <div className="person-tools" tabIndex={0} role="group" aria-label="我的工具">
         {tools.map(({ picture, label, open }) => (
           <button key={picture} type="button" className="person-tool" aria-label={label} onClick={open}>
-            {/* lazy: the tab is built unseen under the splash, and its pictures must not load
-                before the first screen's; they load once the tab is laid out */}
+            {/* lazy: the tab is built unseen while the first tab shows, and its pictures must not
+                compete with the first screen's; they load once the tab is shown and laid out */}
             <img src={picture} alt="" loading="lazy" style={{ width: w(270), height: w(190) }} />
           </button>
         ))}
