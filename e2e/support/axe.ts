@@ -119,7 +119,9 @@ async function isFixedColour(
 ): Promise<boolean> {
   for (const allowance of fixed) {
     if (!showsColour(node, allowance.colour)) continue;
-    if (await inside(page, node.target, allowance.where)) return true;
+    // found again by its place in the tree: the selector axe reports names classes, and Ionic's
+    // elements change theirs as they settle
+    if (await inside(page, node.ancestry ?? node.target, allowance.where)) return true;
   }
   return false;
 }
@@ -140,7 +142,7 @@ function describe(violations: readonly Result[]): string {
  */
 export async function expectNoSeriousViolations(page: Page, check: AxeCheck = {}): Promise<void> {
   const fixed = check.fixedColours ?? [];
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).options({ ancestry: true }).analyze();
   const found: Result[] = [];
   for (const violation of faultsOf(results)) {
     const nodes = [];
