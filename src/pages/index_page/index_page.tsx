@@ -27,22 +27,23 @@ const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage')
 
 /**
  * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
- * first screen's pictures and the code of the store that holds the user record (read the moment the
- * home shows). Unless the home is being built ahead under the splash (which does them itself, its
- * fonts from its own text), also the fonts of its text, the text scale and the scrolling body's
- * start-up. Done there, none
+ * fonts of its text, the first screen's pictures and the code of the store that holds the user
+ * record (read the moment the home shows). Unless the home is being built ahead under the splash
+ * (which does them itself), also the text scale and the scrolling body's start-up. Done there, none
  * competes with the first tab's data after the splash. The picture cache's database (its engine is
  * a sizeable download) waits for the first tab's data instead: on a slow network it would hold back
  * everything the splash hands over to.
  */
 export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
   preloadCarousel();
+  // Each weight's face at the common size; a home built ahead also has its own runs laid out in
+  // theirs once it is built, and text that comes later (replies, the other tabs) finds these.
+  warmTextLayout();
   warmPictures(FIRST_SCREEN_PICTURES);
   void secureStore()
     .ready()
     .catch(() => undefined); // the first read tries again
-  if (builtAhead) return; // its own text is laid out in its fonts once it is built
-  warmTextLayout();
+  if (builtAhead) return;
   setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
   warmIonContent();
 }
