@@ -90,6 +90,31 @@ describe('request', () => {
     expect(reply.envelope(answer)).toEqual({ status: 1, info: 'ok' });
   });
 
+  it('sends requests started together each from a task of its own', async () => {
+    // What the microtasks queued by each send see: requests sent from one task would see them all.
+    const sentBefore: number[] = [];
+    let sent = 0;
+    const realFetch = globalThis.fetch;
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
+      sent += 1;
+      queueMicrotask(() => sentBefore.push(sent));
+      return realFetch(...args);
+    });
+    try {
+      const answers = Promise.all([
+        http.request('GetInterestJson'),
+        http.request('LPRChartInfo'),
+        http.request('Introduction'),
+      ]);
+      await Promise.resolve();
+      expect(sent).toBe(0); // nothing goes out in the caller's own task
+      expect((await answers).every((answer) => answer !== null)).toBe(true);
+      expect(sentBefore).toEqual([1, 2, 3]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   it('reports a field the service does not take as a failure naming nothing of the body', async () => {
     // GetInterestJson takes no body at all
     expect(await http.request('GetInterestJson', { formData: { extra: 1 } })).toBeNull();
