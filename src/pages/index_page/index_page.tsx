@@ -15,15 +15,17 @@ import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { secureStore } from '../../platform/secureStore';
-import { warmTextLayout } from '../../ui/warmTextLayout';
+import { warmTextLayout, warmTextOf } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
 import { HOME_TABS } from './tabs';
 
 // The first tab is part of the first screen; the other two load beside it.
-const HeadLinePage = lazyPage(() => import('../headline/headline_page'), 'HeadLinePage');
-const PersonPage = lazyPage(() => import('../person/person_page'), 'PersonPage');
+const loadHeadLinePage = () => import('../headline/headline_page');
+const loadPersonPage = () => import('../person/person_page');
+const HeadLinePage = lazyPage(loadHeadLinePage, 'HeadLinePage');
+const PersonPage = lazyPage(loadPersonPage, 'PersonPage');
 
 /**
  * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
@@ -46,6 +48,17 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
   if (builtAhead) return;
   setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
   warmIonContent();
+}
+
+/**
+ * Work for a home built ahead under the splash, once it is built: its text is laid out in its fonts,
+ * and the code of the two hidden tabs is loaded. Their first build, after the first tab's data,
+ * then finds the code there instead of loading and running it in the same task.
+ */
+export function warmUpBuiltHome(root: Element): void {
+  warmTextOf(root);
+  void loadHeadLinePage().catch(() => undefined); // their build loads them again
+  void loadPersonPage().catch(() => undefined);
 }
 
 function useWindowSize(): void {

@@ -7,7 +7,7 @@ import { fakeSystem, system } from '../../platform/system';
 import { acceptConsent, afterSplash, refuseConsent, SPLASH_MS, startTime } from './launch_flow';
 
 // The home page is another module's: a marker stands in for it here, counting its starts.
-const home = vi.hoisted(() => ({ started: 0 }));
+const home = vi.hoisted(() => ({ started: 0, readied: [] as string[] }));
 vi.mock('../index_page/index_page', async () => {
   const { useEffect } = await import('react');
   return {
@@ -16,6 +16,7 @@ vi.mock('../index_page/index_page', async () => {
       return <p>home page</p>;
     },
     warmUpHome: () => undefined,
+    warmUpBuiltHome: (built: Element) => void home.readied.push(built.textContent ?? ''),
   };
 });
 
@@ -156,9 +157,13 @@ describe('the launch page', () => {
   });
 
   it('with the flag false builds the home unseen under the splash and starts it at the hand-over, without a dialog', async () => {
-    await startAt({ first_time: 'false' }, SPLASH_MS - 1);
+    home.readied = [];
+    // in two steps: React renders the unseen home when the first one ends
+    await startAt({ first_time: 'false' }, 1000);
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1 - 1000));
     expect(screen.getByText('home page')).not.toBeVisible();
     expect(home.started).toBe(0);
+    expect(home.readied).toEqual(['home page']); // once, and with the page it built
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(nav.length).toBe(1);
 

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
-import { warmTextOf } from '../../ui/warmTextLayout';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime, type AfterSplash } from './launch_flow';
 
@@ -31,12 +30,12 @@ const homeElement = () => {
 // then only reveals it, instead of rendering the whole first tab in one long task. (After the
 // consent dialog the home is built when it is needed: the user may refuse.)
 const WARM_UP_DELAY_MS = 300;
-const WARM_FONTS_AFTER_MS = 500;
+const LOOK_FOR_BUILT_EVERY_MS = 200;
 const HOME_ENTRY = 'IndexPage';
 let preparedHome: PreparedPage | undefined;
 function prepareHomeSoon(choice: AfterSplash): () => void {
   let splashShown = true;
-  let fontsTimer: ReturnType<typeof setTimeout> | undefined;
+  let builtTimer: ReturnType<typeof setTimeout> | undefined;
   const timer = setTimeout(
     () =>
       void loadHome()
@@ -47,11 +46,15 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
           m.warmUpHome({ builtAhead: buildAhead });
           if (!buildAhead || preparedHome) return;
           preparedHome = nav.prepare(homeElement(), { name: HOME_ENTRY });
-          // once it is built (in spare time, a few frames on), its fonts and words are readied
-          fontsTimer = setTimeout(() => {
+          // Once it is built (in spare time: on a slow phone that takes a good part of the
+          // splash), the rest of its readying. Its box appears with its whole first render.
+          const whenBuilt = () => {
+            if (!splashShown) return;
             const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
-            if (splashShown && built) warmTextOf(built);
-          }, WARM_FONTS_AFTER_MS);
+            if (built) m.warmUpBuiltHome(built);
+            else builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
+          };
+          builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
         })
         .catch(() => undefined), // only a head start: the hand-over builds the home itself
     WARM_UP_DELAY_MS,
@@ -59,7 +62,7 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
   return () => {
     splashShown = false;
     clearTimeout(timer);
-    clearTimeout(fontsTimer);
+    clearTimeout(builtTimer);
     // a splash that leaves by another way takes its unshown home page with it
     preparedHome?.discard();
     preparedHome = undefined;
