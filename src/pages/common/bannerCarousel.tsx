@@ -13,6 +13,44 @@ import { opensPage, UNTITLED_BANNER, type BannerItem } from './banner';
 export const ADVANCE_EVERY_MS = 3000;
 export const ANIMATION_MS = 2000;
 
+/** The settings of every banner's carousel; `several` is whether it has more than one slide. */
+function carouselSettings(several: boolean) {
+  return {
+    init: false,
+    direction: 'horizontal',
+    slidesPerView: 1,
+    loop: several,
+    speed: ANIMATION_MS,
+    allowTouchMove: several,
+  } as const;
+}
+
+/**
+ * Starts and ends one carousel of three empty slides in an unseen box of the banner's size. The
+ * first start of a carousel runs much of its code for the first time, which costs several times
+ * what a later start does; done while the splash shows, the first banner's start finds it ready.
+ */
+export function warmUpCarousel(doc: Document = document): void {
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.className = 'swiper';
+  box.style.cssText = `position:absolute;top:-10000px;left:0;width:${doc.documentElement.clientWidth}px;height:100px;visibility:hidden;pointer-events:none;`;
+  const wrapper = doc.createElement('div');
+  wrapper.className = 'swiper-wrapper';
+  for (let i = 0; i < 3; i++) {
+    const slide = doc.createElement('div');
+    slide.className = 'swiper-slide';
+    wrapper.appendChild(slide);
+  }
+  box.appendChild(wrapper);
+  doc.body.appendChild(box);
+  const swiper = new Swiper(box, carouselSettings(true));
+  swiper.init();
+  swiper.slideNext(0);
+  swiper.destroy(true, true);
+  box.remove();
+}
+
 export interface BannerCarouselProps {
   items: BannerItem[];
   onTap: (item: BannerItem) => void;
@@ -47,12 +85,7 @@ export default function BannerCarousel({ items, onTap }: BannerCarouselProps) {
     // short enough not to hold up a tap.
     let cancelStart = afterPaint(() => {
       const built = new Swiper(el, {
-        init: false,
-        direction: 'horizontal',
-        slidesPerView: 1,
-        loop: several,
-        speed: ANIMATION_MS,
-        allowTouchMove: several,
+        ...carouselSettings(several),
         on: {
           realIndexChange: (s) => setActive(s.realIndex),
           // A drag stops the advance; it starts again once the slides have come to rest.

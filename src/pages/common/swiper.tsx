@@ -17,9 +17,12 @@ const loadCarousel = () =>
       throw error;
     },
   ));
-/** Loads the carousel's code ahead of the first banner that has items. */
+/** Loads the carousel's code ahead of the first banner that has items, and runs it once unseen. */
 export function preloadCarousel(): void {
-  void loadCarousel().catch(() => undefined);
+  void loadCarousel()
+    .then(() => import('./bannerCarousel'))
+    .then((m) => m.warmUpCarousel())
+    .catch(() => undefined);
 }
 
 const Browser = lazyPage(() => import('../webHtml/webView'), 'Browser');
