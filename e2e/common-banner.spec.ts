@@ -36,7 +36,7 @@ test.describe('banner', () => {
     await expect(page.locator('.browser-page .app-bar-title')).toHaveText('购房指南');
     await expect(page.getByTestId('browser-frame')).toHaveAttribute(
       'src',
-      /\/pictures\/banner-page\/13\.svg$/,
+      /\/pictures\/banner-page\/13\.png$/,
     );
   });
 

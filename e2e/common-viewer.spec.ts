@@ -23,7 +23,7 @@ async function openAt(page: Page, index: number) {
   await expect(shown(page)).toHaveAttribute('data-index', String(index));
   await expect(shown(page).locator('img')).toHaveAttribute(
     'data-src',
-    new RegExp(`/pictures/viewer/${index + 1}\\.svg$`),
+    new RegExp(`/pictures/viewer/${index + 1}\\.png$`),
   );
 }
 
@@ -79,7 +79,7 @@ test.describe('picture viewer', () => {
       await sheet.getByRole('button', { name: '保存图片' }).click();
       await expect(page.getByRole('status')).toHaveText(toast);
       expect(await page.evaluate(() => window.__saved)).toEqual([
-        { name: '2.svg', size: expect.any(Number), type: 'image/svg+xml' },
+        { name: '2.png', size: expect.any(Number), type: 'image/png' },
       ]);
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('picture-viewer')).toBeVisible();

@@ -108,7 +108,7 @@ test.describe('signed in', () => {
   });
 
   test('every entry opens its page', async ({ page, openApp, service }) => {
-    const user = { ...signedInUser(service), headimgurl: `${service.origin}/pictures/avatar/1.svg` };
+    const user = { ...signedInUser(service), headimgurl: `${service.origin}/pictures/avatar/1.png` };
     seedOpened(service.raw.state(), 1, [service.raw.state().projects[0]!.id]);
     const pane = await openPersonTab({ page, openApp }, user, recordExternal);
     await expect(pane.getByTestId('history-item')).toHaveCount(1);

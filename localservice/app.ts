@@ -7,7 +7,7 @@ import { checkFields, type Body, type Endpoint, type EndpointContext, type Reply
 import { createState, type ServiceState } from './state';
 import { routeTable } from './endpoints/table';
 import { implementations } from './endpoints/index';
-import { pictureSvg } from './pictures';
+import { picturePng } from './pictures';
 import { uploadsState } from './uploads';
 
 export const DEFAULT_SEED = 20261221;
@@ -101,8 +101,8 @@ export function createLocalService(seed = DEFAULT_SEED): LocalService {
 
   app.get('/pictures/:kind/:file', (c) => {
     const n = Number.parseInt(c.req.param('file'), 10);
-    return c.body(pictureSvg(c.req.param('kind'), Number.isFinite(n) ? n : 0), 200, {
-      'content-type': 'image/svg+xml',
+    return c.body(picturePng(Number.isFinite(n) ? n : 0).slice().buffer, 200, {
+      'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
     });
   });

@@ -14,7 +14,7 @@ import { showPictures } from '../../src/model/PhotoGalleryPage';
 const CropImageRoute = lazyPage(() => import('../../src/model/CropImageRoute'), 'CropImageRoute');
 const Browser = lazyPage(() => import('../../src/pages/webHtml/webView'), 'Browser');
 
-export const VIEWER_PICTURES = [1, 2, 3].map((n) => `${serviceOrigin()}/pictures/viewer/${n}.svg`);
+export const VIEWER_PICTURES = [1, 2, 3].map((n) => `${serviceOrigin()}/pictures/viewer/${n}.png`);
 
 function BannerPage({ space }: { space: string }) {
   return (

@@ -60,7 +60,7 @@ export function makeArticles(): DemoArticle[] {
 
 export function makeNewsBanners(origin: string): DemoBanner[] {
   return [
-    { img: pictureUrl(origin, 'banner', 1), url: `${origin}/pictures/banner/1.svg`, title: '楼市专题' },
+    { img: pictureUrl(origin, 'banner', 1), url: pictureUrl(origin, 'banner', 1), title: '楼市专题' },
     { img: pictureUrl(origin, 'banner', 2), url: '' },
   ];
 }

@@ -33,7 +33,7 @@ describe('CollectList', () => {
     expect(first.reply.data).toEqual([
       expect.objectContaining({ id: c!.id, title: c!.title, creatdate: c!.create, brower: c!.brower }),
     ]);
-    expect((first.reply.data as { img: string }[])[0]!.img).toMatch(/^http.*\.svg$/);
+    expect((first.reply.data as { img: string }[])[0]!.img).toMatch(/^http.*\.png$/);
     const second = await post('/news/CollectList', listBody(2, 1));
     expect((second.reply.data as { id: number }[]).map((r) => r.id)).toEqual([a!.id]);
     const third = await post('/news/CollectList', listBody(3, 1));

@@ -6,6 +6,7 @@
 // "Detail" shares its path with GetSentimentdetail and answers both articles and market reports: an
 // article id is looked up here first, any other id goes to the reports' own handler.
 import { makeNewsBanners, type DemoArticle } from '../demo/news';
+import { pictureUrl } from '../pictures';
 import { fail, ok, type EndpointContext, type Reply } from '../registry';
 import { authorisedUser, forSessionUser } from '../session';
 import type { DemoUser, ServiceState } from '../state';
@@ -34,7 +35,7 @@ function collectionOf(state: ServiceState, user: DemoUser): Set<number> {
 const row = (a: DemoArticle, origin: string) => ({
   id: a.id,
   title: a.title,
-  imgurl: `${origin}/pictures/news/${a.picture}.svg`,
+  imgurl: pictureUrl(origin, 'news', a.picture),
   source: a.source,
   create: a.create,
 });
@@ -121,7 +122,7 @@ function collectList(user: DemoUser, { body, state, origin }: EndpointContext): 
     page.map((a) => ({
       id: a.id,
       title: a.title,
-      img: `${origin}/pictures/news/${a.picture}.svg`,
+      img: pictureUrl(origin, 'news', a.picture),
       creatdate: a.create,
       brower: a.brower,
     })),
