@@ -1,10 +1,11 @@
-// Renders the app's pictures (pictures.ts) into public/ with headless chromium:
-//   npx tsx scripts/assets/draw.ts
-// The results are committed; run it again after changing a drawing.
+// Renders the app's pictures (pictures.ts, homePictures.ts) with headless chromium:
+//   npx tsx scripts/assets/draw.ts [part of a path]
+// The results are committed; run it again after changing a drawing (naming it draws only those).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { homePictures } from './homePictures';
 import { pictures } from './pictures';
 
 const chromiumPath =
@@ -16,7 +17,8 @@ const chromiumPath =
 
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
 try {
-  for (const picture of pictures) {
+  const only = process.argv[2] ?? '';
+  for (const picture of [...pictures, ...homePictures].filter((p) => p.path.includes(only))) {
     const page = await browser.newPage({
       viewport: { width: picture.width, height: picture.height },
       deviceScaleFactor: 1,
@@ -31,7 +33,7 @@ try {
       ...(picture.format === 'jpeg' ? { quality: 80 } : {}),
       clip: { x: 0, y: 0, width: picture.width, height: picture.height },
     });
-    const file = join('public', picture.path);
+    const file = join(picture.dir ?? 'public', picture.path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, bytes);
     console.log(`${file}  ${picture.width}x${picture.height}  ${(bytes.length / 1024).toFixed(1)} KiB`);

@@ -3,7 +3,9 @@
 // shows them at, so they stay sharp on high-density screens.
 
 export interface Picture {
-  /** Path under public/, as the app names it ("assets/images/plash.jpg"). */
+  /** The folder it is written to; public/ unless named. */
+  dir?: string;
+  /** Path under that folder; under public/, as the app names it ("assets/images/plash.jpg"). */
   path: string;
   width: number;
   height: number;

@@ -1,6 +1,6 @@
 import type { RateBadge } from '../index/home_figures';
-import upArrow from '../index/assets/bqs/liter.svg';
-import downArrow from '../index/assets/bqs/jiang.svg';
+import upArrow from '../index/assets/bqs/liter.png';
+import downArrow from '../index/assets/bqs/jiang.png';
 
 /** A change rate: red with the up arrow for a rise, green with the down arrow for a fall, plain else. */
 export function RateBadgeView({ badge }: { badge: RateBadge }) {

@@ -16,17 +16,17 @@ import {
   openSearch,
   openValuation,
 } from './home_routes';
-import heroPicture from './assets/bqs/background.svg';
-import upArrow from './assets/bqs/liter.svg';
-import downArrow from './assets/bqs/jiang.svg';
-import medal1 from './assets/bqs/hg_1.svg';
-import medal2 from './assets/bqs/hg_2.svg';
-import medal3 from './assets/bqs/hg_3.svg';
+import heroPicture from './assets/bqs/background.png';
+import upArrow from './assets/bqs/liter.png';
+import downArrow from './assets/bqs/jiang.png';
+import medal1 from './assets/bqs/hg_1.png';
+import medal2 from './assets/bqs/hg_2.png';
+import medal3 from './assets/bqs/hg_3.png';
 import listPlaceholder from './assets/list/list.svg';
-import cityCard1 from './assets/bqs/cssj_1.svg';
-import cityCard2 from './assets/bqs/cssj_2.svg';
-import cityCard3 from './assets/bqs/cssj_3.svg';
-import marketCard from './assets/bqs/cssj_4.svg';
+import cityCard1 from './assets/bqs/cssj_1.png';
+import cityCard2 from './assets/bqs/cssj_2.png';
+import cityCard3 from './assets/bqs/cssj_3.png';
+import marketCard from './assets/bqs/cssj_4.jpg';
 
 /**
  * The pictures of the first screen that its markup does not load by itself: backgrounds (the
