@@ -2,6 +2,7 @@
 // one "error:::" line (never with the request body) and the caller gets null. Nothing here throws.
 import { serviceOrigin } from '../config/serviceOrigin';
 import { endpointPaths, type EndpointName } from './endpoints';
+import { inTaskOfItsOwn } from './inTaskOfItsOwn';
 
 /** One field of a JSON body: mostly a text or a number, but any JSON value a reply handed out may go back. */
 export type FieldValue =
@@ -45,35 +46,6 @@ export function setRequestTimeout(ms: number): void {
 
 class ServiceError extends Error {}
 
-/**
- * Setting up a request costs the main thread a few milliseconds of its own (the browser's request
- * bookkeeping), and a page's start often asks for several things at once: each request goes out in
- * a task of its own, so together they do not make one long task.
- */
-function inTaskOfItsOwn(): Promise<void> {
-  return new Promise((resolve) => {
-    const turn = sendingTurns();
-    turn.waiting.push(resolve);
-    turn.channel.port2.postMessage(null);
-  });
-}
-
-// A message, not a timer: each is a task of its own, and a clock held still (tests) holds none back.
-interface SendingTurns {
-  channel: MessageChannel;
-  waiting: (() => void)[];
-}
-let turns: SendingTurns | undefined;
-function sendingTurns(): SendingTurns {
-  if (turns) return turns;
-  const made: SendingTurns = { channel: new MessageChannel(), waiting: [] };
-  made.channel.port1.onmessage = () => made.waiting.shift()?.();
-  // outside a browser (the unit tests' runner) a listening port would keep the process running
-  (made.channel.port1 as { unref?: () => void }).unref?.();
-  turns = made;
-  return made;
-}
-
 function logFailure(error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
   console.log('error:::' + text);
@@ -95,6 +67,9 @@ async function post(
       init.body = JSON.stringify(form);
       init.headers = { 'Content-Type': 'application/json; charset=utf-8' };
     }
+    // Setting up a request costs the main thread a few milliseconds of its own (the browser's
+    // request bookkeeping), and a page's start often asks for several things at once: each goes
+    // out in a task of its own, so together they do not make one long task.
     await inTaskOfItsOwn();
     const reply = await fetch(url, init);
     if (reply.status !== 200) throw new ServiceError(`${statusMessage} (HTTP ${reply.status})`);

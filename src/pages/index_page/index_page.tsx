@@ -15,6 +15,7 @@ import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { secureStore } from '../../platform/secureStore';
+import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { warmTextLayout, warmTextOf } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
 import { startHome } from './home_start';
@@ -164,9 +165,16 @@ export function IndexPage() {
   useWindowSize();
   setupScreenFromWindow();
 
-  // At once, not after a frame: the tab's login gates read the user record this loads, and a tap
-  // right after the home appears must find it.
-  useEffect(() => startHome(), []);
+  // Not after a frame: the tab's login gates read the user record this loads, and a tap right
+  // after the home appears must find it. In a task of its own, though, not in the one that starts
+  // every effect of the home as it appears.
+  useEffect(() => {
+    let live = true;
+    void inTaskOfItsOwn().then(() => live && startHome());
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => firstContent.after(warmImageCache), [firstContent]);
 
   const changePage = (index: number) => {
