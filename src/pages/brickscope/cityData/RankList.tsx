@@ -1,9 +1,9 @@
 // The ranking block under "项目排行榜TOP10": three rows at first, every row once expanded; a row
 // opens its project's page.
 import { getTextStyle } from '../../../config/font';
-import medal1 from '../index/assets/bqs/hg_1.png';
-import medal2 from '../index/assets/bqs/hg_2.png';
-import medal3 from '../index/assets/bqs/hg_3.png';
+import medal1 from '../index/assets/bqs/hg_1.png?no-inline';
+import medal2 from '../index/assets/bqs/hg_2.png?no-inline';
+import medal3 from '../index/assets/bqs/hg_3.png?no-inline';
 import titleArt from './assets/bqs/data_top.svg';
 import { ExpandToggle } from './ExpandToggle';
 import { rankRows, type RankRow } from './figures';

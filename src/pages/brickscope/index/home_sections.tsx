@@ -16,31 +16,20 @@ import {
   openSearch,
   openValuation,
 } from './home_routes';
-import heroPicture from './assets/bqs/background.png';
+import heroPicture from './assets/bqs/background.svg';
 import upArrow from './assets/bqs/liter.png';
 import downArrow from './assets/bqs/jiang.png';
-import medal1 from './assets/bqs/hg_1.png';
-import medal2 from './assets/bqs/hg_2.png';
-import medal3 from './assets/bqs/hg_3.png';
+// files of their own, fetched with the hot projects: inside the code they would load before the home
+import medal1 from './assets/bqs/hg_1.png?no-inline';
+import medal2 from './assets/bqs/hg_2.png?no-inline';
+import medal3 from './assets/bqs/hg_3.png?no-inline';
 import listPlaceholder from './assets/list/list.svg';
-import cityCard1 from './assets/bqs/cssj_1.png';
-import cityCard2 from './assets/bqs/cssj_2.png';
-import cityCard3 from './assets/bqs/cssj_3.png';
-import marketCard from './assets/bqs/cssj_4.jpg';
 
 /**
- * The pictures of the first screen that its markup does not load by itself: backgrounds (the
- * hero's, and the figure cards' from the style sheet) and the arrows that come with the figures.
+ * The pictures of the first screen that its markup does not load by itself: the header's
+ * background and the arrows that come with the figures.
  */
-export const FIRST_SCREEN_PICTURES = [
-  heroPicture,
-  cityCard1,
-  cityCard2,
-  cityCard3,
-  marketCard,
-  upArrow,
-  downArrow,
-] as const;
+export const FIRST_SCREEN_PICTURES = [heroPicture, upArrow, downArrow] as const;
 
 const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
 
