@@ -2,6 +2,9 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkServiceOrigin } from './src/config/serviceOrigin.ts';
 
+// The chunks of src/pages/headline/headline_page.tsx and src/pages/person/person_page.tsx.
+const HIDDEN_TAB_CHUNKS = /\/(headline_page|person_page)-[\w-]+\.js$/;
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') {
@@ -20,6 +23,13 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
+      modulePreload: {
+        // The home's two hidden tabs load in the background after its first data. Preloading all
+        // their code at once inserts a link per file in one task, a long one; fetched through
+        // their imports instead it comes in many short ones. Their style sheets still come first.
+        resolveDependencies: (chunk, deps) =>
+          HIDDEN_TAB_CHUNKS.test(chunk) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+      },
     },
     server: { host: '127.0.0.1' },
   };

@@ -17,8 +17,13 @@ const loadCarousel = () =>
       throw error;
     },
   ));
-/** Loads the carousel's code ahead of the first banner that has items, and runs it once unseen. */
+/** Loads the carousel's code ahead of the first banner that has items. */
 export function preloadCarousel(): void {
+  void loadCarousel().catch(() => undefined);
+}
+
+/** Runs the carousel's code once, unseen, so that the first banner's start finds it ready. */
+export function warmUpCarousel(): void {
   void loadCarousel()
     .then(() => import('./bannerCarousel'))
     .then((m) => m.warmUpCarousel())

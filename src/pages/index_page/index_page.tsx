@@ -12,7 +12,7 @@ import { InsideMain, warmIonContent } from '../../ui/ionic/IonContent';
 import { PaneShown } from '../../ui/paneShown';
 import { BqsPage } from '../brickscope/index/index';
 import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
-import { preloadCarousel } from '../common/swiper';
+import { preloadCarousel, warmUpCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { secureStore } from '../../platform/secureStore';
 import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
@@ -52,14 +52,12 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
 }
 
 /**
- * Work for a home built ahead under the splash, once it is built: its text is laid out in its fonts,
- * and the code of the two hidden tabs is loaded. Their first build, after the first tab's data,
- * then finds the code there instead of loading and running it in the same task.
+ * Work for a home built ahead under the splash, once it is built (the splash has long been painted
+ * then): its text is laid out in its fonts, and the banner's carousel is run once unseen.
  */
 export function warmUpBuiltHome(root: Element): void {
   warmTextOf(root);
-  void loadHeadLinePage().catch(() => undefined); // their build loads them again
-  void loadPersonPage().catch(() => undefined);
+  warmUpCarousel();
 }
 
 function useWindowSize(): void {
@@ -110,16 +108,19 @@ type Stage = 'waiting' | 'built' | 'started';
  * tab's data has painted, is then built unseen with its effects and loads held, and started (shown
  * to its effects) in a later turn: one step of one hidden tab at a time, as interruptible work, for
  * each step is a whole page of elements. Not under the splash: its code and pictures would then
- * load before the first screen's. Its own state, so a step does not render the home page again.
- * Once started it stays.
+ * load before the first screen's. Its code (`loadCode`) is loaded at the start of its turn, before
+ * the build, which would otherwise load it in the middle of its render. Its own state, so a step
+ * does not render the home page again. Once started it stays.
  */
 function StartedAfterPaint({
   shown,
   turns,
+  loadCode,
   children,
 }: {
   shown: boolean;
   turns: InTurn;
+  loadCode?: () => Promise<unknown>;
   children: ReactNode;
 }) {
   const [stage, setStage] = useState<Stage>(shown ? 'started' : 'waiting');
@@ -130,19 +131,27 @@ function StartedAfterPaint({
   useEffect(() => {
     if (stage === 'started') return undefined;
     const next = stage === 'waiting' ? 'built' : 'started';
+    const step = (finish: () => void) =>
+      startTransition(() => {
+        // a tap may have started the tab meanwhile
+        setStage((current) => (current === 'started' ? current : next));
+        setDone(() => finish);
+      });
     const takeTurn = () =>
       leaveTurns.current.push(
-        turns.take((finish) =>
-          startTransition(() => {
-            // a tap may have started the tab meanwhile
-            setStage((current) => (current === 'started' ? current : next));
-            setDone(() => finish);
-          }),
-        ),
+        turns.take((finish) => {
+          // a code load that fails is the build's to report, as it would be without this
+          if (stage === 'waiting' && loadCode)
+            void loadCode().then(
+              () => step(finish),
+              () => step(finish),
+            );
+          else step(finish);
+        }),
       );
     if (stage === 'built') return void takeTurn();
     return firstContent.after(takeTurn);
-  }, [stage, firstContent, turns]);
+  }, [stage, firstContent, turns, loadCode]);
   // committed: the next step may go after this frame
   useEffect(() => done?.(), [done]);
   useEffect(() => () => leaveTurns.current.forEach((leave) => leave()), []);
@@ -159,6 +168,7 @@ export function IndexPage() {
     <HeadLinePage key="headline" />,
     <PersonPage key="person" />,
   ]);
+  const loadCode = [undefined, loadHeadLinePage, loadPersonPage] as const;
   const [current, setCurrent] = useState(0);
   const [firstContent] = useState(() => new FirstContentGate());
   const [turns] = useState(() => new InTurn());
@@ -201,7 +211,7 @@ export function IndexPage() {
             >
               <InsideMain value>
                 <PaneShown value={index === current}>
-                  <StartedAfterPaint shown={index === current} turns={turns}>
+                  <StartedAfterPaint shown={index === current} turns={turns} loadCode={loadCode[index]}>
                     {page}
                   </StartedAfterPaint>
                 </PaneShown>
