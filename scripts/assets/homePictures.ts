@@ -2,12 +2,9 @@
 // vector drawings, because a drawing is painted on the page's main thread each time it is first
 // shown at a size (the medals' numbers are text as well), and these come with the first tab's data.
 // Drawn at three times the size the app shows them, next to the code that imports them.
-import type { Picture } from './pictures';
+import { svg, type Picture } from './pictures';
 
 const DIR = 'src/pages/brickscope/index/assets/bqs';
-
-const drawing = (width: number, height: number, viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" preserveAspectRatio="none">${body}</svg>`;
 
 const picture = (path: string, width: number, height: number, viewBox: string, body: string): Picture => ({
   dir: DIR,
@@ -15,7 +12,7 @@ const picture = (path: string, width: number, height: number, viewBox: string, b
   width,
   height,
   format: 'png',
-  svg: drawing(width, height, viewBox, body),
+  svg: svg(width, height, body, viewBox),
 });
 
 export const homePictures: Picture[] = [

@@ -17,7 +17,7 @@ const FONT = "'Noto Sans CJK SC','Noto Sans SC','PingFang SC',sans-serif";
 const BLUE = '#1976D2';
 const GREY = '#999999';
 
-const svg = (width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`) =>
+export const svg = (width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 
 // ---- the splash -------------------------------------------------------------------------------------

@@ -2,13 +2,13 @@
 // (a Chinese face is large). The splash shows no text, so the home page would pay for every weight
 // in its first frame; laying out a few hidden characters in each weight while the splash shows
 // moves that work into the splash's idle seconds.
+import { unseenBox } from './unseenBox';
+
 const WEIGHTS = [400, 500, 600, 700] as const;
 const SAMPLE = '砖镜通城市数据项目统计大家都在查分析报告头条我的0123456789.%';
 
 export function warmTextLayout(doc: Document = document): void {
-  const box = doc.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = 'position:absolute;top:-10000px;left:0;visibility:hidden;pointer-events:none;';
+  const box = unseenBox(doc);
   for (const weight of WEIGHTS) {
     const line = doc.createElement('p');
     line.style.fontWeight = String(weight);
@@ -32,9 +32,7 @@ const MOST_RUNS = 120;
 export function warmTextOf(root: Element, doc: Document = document): void {
   const view = doc.defaultView;
   if (!view) return;
-  const box = doc.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = 'position:absolute;top:-10000px;left:0;visibility:hidden;pointer-events:none;';
+  const box = unseenBox(doc);
   const seen = new Set<string>();
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node && seen.size < MOST_RUNS; node = walker.nextNode()) {

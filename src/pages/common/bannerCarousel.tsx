@@ -7,6 +7,7 @@ import 'swiper/css';
 import { afterPaint } from '../../app/afterPaint';
 import { w } from '../../config/screen';
 import { NetImage } from '../../ui/NetImage';
+import { unseenBox } from '../../ui/unseenBox';
 import { usePaneShownOnce } from '../../ui/paneShown';
 import { opensPage, UNTITLED_BANNER, type BannerItem } from './banner';
 
@@ -31,10 +32,8 @@ function carouselSettings(several: boolean) {
  * what a later start does; done while the splash shows, the first banner's start finds it ready.
  */
 export function warmUpCarousel(doc: Document = document): void {
-  const box = doc.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
+  const box = unseenBox(doc, `width:${doc.documentElement.clientWidth}px;height:100px;`);
   box.className = 'swiper';
-  box.style.cssText = `position:absolute;top:-10000px;left:0;width:${doc.documentElement.clientWidth}px;height:100px;visibility:hidden;pointer-events:none;`;
   const wrapper = doc.createElement('div');
   wrapper.className = 'swiper-wrapper';
   for (let i = 0; i < 3; i++) {

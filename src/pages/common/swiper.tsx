@@ -7,16 +7,14 @@ import { lazyPage } from '../../app/lazyPage';
 import { getBanner, opensPage, type BannerItem } from './banner';
 import './swiper.css';
 
-type Carousel = (typeof import('./bannerCarousel'))['default'];
-let carouselChunk: Promise<Carousel> | undefined;
+type CarouselModule = typeof import('./bannerCarousel');
+type Carousel = CarouselModule['default'];
+let carouselChunk: Promise<CarouselModule> | undefined;
 const loadCarousel = () =>
-  (carouselChunk ??= import('./bannerCarousel').then(
-    (m) => m.default,
-    (error: unknown) => {
-      carouselChunk = undefined; // a later banner tries again
-      throw error;
-    },
-  ));
+  (carouselChunk ??= import('./bannerCarousel').catch((error: unknown) => {
+    carouselChunk = undefined; // a later banner tries again
+    throw error;
+  }));
 /** Loads the carousel's code ahead of the first banner that has items. */
 export function preloadCarousel(): void {
   void loadCarousel().catch(() => undefined);
@@ -25,7 +23,6 @@ export function preloadCarousel(): void {
 /** Runs the carousel's code once, unseen, so that the first banner's start finds it ready. */
 export function warmUpCarousel(): void {
   void loadCarousel()
-    .then(() => import('./bannerCarousel'))
     .then((m) => m.warmUpCarousel())
     .catch(() => undefined);
 }
@@ -63,7 +60,7 @@ export function SwiperBanner({ space }: SwiperBannerProps) {
             loadCarousel().then(
               // The carousel's start measures the whole page: as a transition it gives way to the
               // replies that came with the banner's (the page's own data).
-              (component) => live && startTransition(() => setCarousel(() => component)),
+              (m) => live && startTransition(() => setCarousel(() => m.default)),
               () => live && setNoCarousel(true), // the chunk could not load (offline after an update): no banner
             );
         }),

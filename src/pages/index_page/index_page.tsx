@@ -27,6 +27,8 @@ const loadHeadLinePage = () => import('../headline/headline_page');
 const loadPersonPage = () => import('../person/person_page');
 const HeadLinePage = lazyPage(loadHeadLinePage, 'HeadLinePage');
 const PersonPage = lazyPage(loadPersonPage, 'PersonPage');
+/** Each tab's code to load before its unseen build; the first tab's comes with the home. */
+const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
 
 /**
  * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
@@ -168,7 +170,6 @@ export function IndexPage() {
     <HeadLinePage key="headline" />,
     <PersonPage key="person" />,
   ]);
-  const loadCode = [undefined, loadHeadLinePage, loadPersonPage] as const;
   const [current, setCurrent] = useState(0);
   const [firstContent] = useState(() => new FirstContentGate());
   const [turns] = useState(() => new InTurn());
@@ -211,7 +212,7 @@ export function IndexPage() {
             >
               <InsideMain value>
                 <PaneShown value={index === current}>
-                  <StartedAfterPaint shown={index === current} turns={turns} loadCode={loadCode[index]}>
+                  <StartedAfterPaint shown={index === current} turns={turns} loadCode={TAB_CODE[index]}>
                     {page}
                   </StartedAfterPaint>
                 </PaneShown>

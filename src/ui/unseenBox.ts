@@ -1,0 +1,10 @@
+/**
+ * A box of the page's own for warm-up work: in the document, so what it holds is styled and laid
+ * out, but off screen, invisible, untouchable and hidden from screen readers. The caller removes it.
+ */
+export function unseenBox(doc: Document, size = ''): HTMLDivElement {
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = `position:absolute;top:-10000px;left:0;visibility:hidden;pointer-events:none;${size}`;
+  return box;
+}
