@@ -77,6 +77,22 @@ test('search shows only the hits of the keyword, and a keyword without hits an e
   await expect(homePane(page, '头条').getByText('暂无数据...')).toBeVisible();
 });
 
+test('the search field comes with the tab when it is first shown, and keeps its text across tab switches', async ({
+  page,
+  openApp,
+}) => {
+  await skipSplash(page, () => openApp({ prefs: { first_time: 'false' } }));
+  // built unseen with its rows, but without the field until the tab shows
+  await expect(homePane(page, '头条').locator('.hot-row').first()).toBeAttached();
+  await expect(homePane(page, '头条').locator('input')).toHaveCount(0);
+  await homeTab(page, '头条').click();
+  const field = page.getByRole('searchbox', { name: '搜索新闻' });
+  await field.fill('公积金');
+  await homeTab(page, '砖镜通').click();
+  await homeTab(page, '头条').click();
+  await expect(field).toHaveValue('公积金');
+});
+
 test('an article opens with its body and recommendations, and collect shows the service info', async ({
   page,
   openApp,

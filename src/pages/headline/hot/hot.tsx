@@ -13,6 +13,7 @@ import { IonRefresher } from '../../../ui/ionic/IonRefresher';
 import { Glyph, PLUS_PATH } from '../../../ui/Glyph';
 import { NetImage } from '../../../ui/NetImage';
 import { PictureRow } from '../../../ui/PictureRow';
+import { usePaneShownOnce } from '../../../ui/paneShown';
 import { designUnits } from '../../../config/screen';
 import { UNTITLED_BANNER } from '../../common/banner';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
@@ -43,6 +44,10 @@ export function Hot({ text }: { text: string }) {
   const [banners, setBanners] = useState<NewsBanner[] | null>(null);
   const [bannerWaitOver, setBannerWaitOver] = useState(false);
   const [field, setField] = useState('');
+  // In a hidden pane the text field is put in once the pane is first shown: the browser's form
+  // handling lays out the whole hidden page around a field that arrives, which the hidden pane
+  // is there to spare. Its box stays, so nothing moves when it comes.
+  const fieldPlaced = usePaneShownOnce();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const wasAtEnd = useRef(false);
 
@@ -102,14 +107,16 @@ export function Hot({ text }: { text: string }) {
         <div className="hot-bar-box">
           <span className="hot-bar-title">头条</span>
           <form className="hot-search" role="search" onSubmit={onSubmit}>
-            <input
-              type="search"
-              enterKeyHint="done"
-              aria-label="搜索新闻"
-              placeholder="请输入关键字查询新闻"
-              value={field}
-              onChange={(e) => setField(e.target.value)}
-            />
+            {fieldPlaced && (
+              <input
+                type="search"
+                enterKeyHint="done"
+                aria-label="搜索新闻"
+                placeholder="请输入关键字查询新闻"
+                value={field}
+                onChange={(e) => setField(e.target.value)}
+              />
+            )}
             <button type="button" className="hot-search-icon" aria-label="搜索" onClick={() => search(field)}>
               <Glyph d={NEWS_SEARCH_PATH} size={20} />
             </button>
