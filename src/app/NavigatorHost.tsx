@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { afterPaint } from './afterPaint';
 import { nav, type NavEntry, type Navigator } from './navigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { holdBackKey } from './holdBackKey';
@@ -35,6 +36,18 @@ export function useIsTopEntry(): boolean {
   return useContext(EntryContext)?.isTop ?? false;
 }
 
+/**
+ * Whether a page built ahead, now shown, is still in the frame that first paints it. Taking away
+ * `inert` restyles the whole page, so that waits for the next frame: otherwise it would join the
+ * showing frame, which already paints the whole page. A page that was never ahead never settles.
+ */
+function useInertAfterAhead(ahead: boolean): boolean {
+  const [wasAhead, setWasAhead] = useState(ahead);
+  if (ahead && !wasAhead) setWasAhead(true);
+  useEffect(() => (!ahead && wasAhead ? afterPaint(() => setWasAhead(false)) : undefined), [ahead, wasAhead]);
+  return wasAhead && !ahead;
+}
+
 function EntryView({
   entry,
   isTop,
@@ -53,6 +66,7 @@ function EntryView({
   navigator: Navigator;
 }) {
   const info: EntryInfo = { id: entry.id, isTop, close: (value) => void navigator.popEntry(entry.id, value) };
+  const settling = useInertAfterAhead(ahead);
   const body = (
     <EntryContext.Provider value={info}>
       <ErrorBoundary onBack={() => navigator.popEntry(entry.id)}>{entry.node}</ErrorBoundary>
@@ -64,9 +78,10 @@ function EntryView({
       <div
         className="nav-page"
         style={{ zIndex: index * 2 }}
-        inert={!interactive}
+        inert={!interactive || settling}
         aria-hidden={!interactive}
         data-entry={entry.name}
+        data-ahead={ahead ? 'true' : undefined}
       >
         {body}
       </div>
@@ -90,6 +105,18 @@ function EntryView({
   // Every entry sits in an activity, shown or not, so that a prepared page keeps its built tree
   // when it is shown.
   return <Activity mode={ahead ? 'hidden' : 'visible'}>{box}</Activity>;
+}
+
+/**
+ * Lets a page built ahead (`Navigator.prepare`) be styled and laid out while it is still unseen:
+ * its activity keeps it undisplayed, so the frame that shows it would otherwise compute the styles
+ * and layout of the whole page. Until it is shown it stays transparent, inert and hidden from
+ * assistive technology, and lets taps through; `box` is its page box (`[data-entry]`). Showing it
+ * then only paints it. (The activity still holds its effects; it sets the display back itself if
+ * the page is hidden again.)
+ */
+export function layOutAheadUnseen(box: Element): void {
+  if (box instanceof HTMLElement && box.dataset.ahead === 'true') box.style.removeProperty('display');
 }
 
 function useBackKeys(navigator: Navigator) {

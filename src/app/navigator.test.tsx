@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
-import { NavigatorHost } from './NavigatorHost';
+import { layOutAheadUnseen, NavigatorHost } from './NavigatorHost';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -123,6 +123,34 @@ describe('a prepared page', () => {
     expect(nav.top?.name).toBe('home');
     fireEvent.click(screen.getByText('prepared:0'));
     expect(screen.getByText('prepared:1')).toBeInTheDocument();
+  });
+
+  it('can be laid out while unseen, still inert, hidden from screen readers and not started', () => {
+    const nav = new Navigator();
+    prepareUnder(nav);
+    const box = screen.getByText('prepared:0').closest<HTMLElement>('[data-entry]')!;
+    expect(box.style.display).toBe('none');
+    layOutAheadUnseen(box);
+    expect(box.style.display).toBe('');
+    expect(box).toHaveAttribute('data-ahead', 'true');
+    expect(box).toHaveAttribute('inert');
+    expect(box).toHaveAttribute('aria-hidden', 'true');
+    expect(built.started).toBe(0);
+  });
+
+  it('shown, takes input from the frame after the one that first paints it', async () => {
+    const nav = new Navigator();
+    const prepared = prepareUnder(nav);
+    act(() => void prepared.show());
+    const box = screen.getByText('prepared:0').closest<HTMLElement>('[data-entry]')!;
+    expect(box).not.toHaveAttribute('data-ahead');
+    expect(box).toHaveAttribute('aria-hidden', 'false');
+    expect(box).toHaveAttribute('inert');
+    await waitFor(() => expect(box).not.toHaveAttribute('inert'));
+    // a page pushed over it and popped again is never held
+    act(() => void nav.push(<p>detail</p>));
+    act(() => void nav.pop());
+    expect(box).not.toHaveAttribute('inert');
   });
 
   it('is dropped by discard, and a later show builds it afresh', () => {

@@ -16,7 +16,7 @@ import { preloadCarousel, warmUpCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { secureStore } from '../../platform/secureStore';
 import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
-import { warmTextLayout, warmTextOf } from '../../ui/warmTextLayout';
+import { warmTextLayout } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
@@ -41,8 +41,8 @@ const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
  */
 export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
   preloadCarousel();
-  // Each weight's face at the common size; a home built ahead also has its own runs laid out in
-  // theirs once it is built, and text that comes later (replies, the other tabs) finds these.
+  // Each weight's face at the common size; a home built ahead is laid out in its own once it is
+  // built, and text that comes later (replies, the other tabs) finds these.
   warmTextLayout();
   warmPictures(FIRST_SCREEN_PICTURES);
   void secureStore()
@@ -54,11 +54,10 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
 }
 
 /**
- * Work for a home built ahead under the splash, once it is built (the splash has long been painted
- * then): its text is laid out in its fonts, and the banner's carousel is run once unseen.
+ * Work for a home built ahead under the splash, once it is laid out (the splash has long been
+ * painted then): the banner's carousel is run once unseen.
  */
-export function warmUpBuiltHome(root: Element): void {
-  warmTextOf(root);
+export function warmUpBuiltHome(): void {
   warmUpCarousel();
 }
 

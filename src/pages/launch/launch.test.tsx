@@ -16,7 +16,11 @@ vi.mock('../index_page/index_page', async () => {
       return <p>home page</p>;
     },
     warmUpHome: () => undefined,
-    warmUpBuiltHome: (built: Element) => void home.readied.push(built.textContent ?? ''),
+    // what the box of the home built ahead is like when the rest of its readying starts
+    warmUpBuiltHome: () => {
+      const box = document.querySelector<HTMLElement>('[data-entry="IndexPage"]');
+      home.readied.push(box?.style.display === 'none' ? 'undisplayed' : 'laid out');
+    },
   };
 });
 
@@ -161,9 +165,13 @@ describe('the launch page', () => {
     // in two steps: React renders the unseen home when the first one ends
     await startAt({ first_time: 'false' }, 1000);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1 - 1000));
-    expect(screen.getByText('home page')).not.toBeVisible();
+    // laid out, but unseen and untouchable until the hand-over (the style sheet makes it transparent)
+    const box = screen.getByText('home page').closest('[data-entry]');
+    expect(box).toHaveAttribute('data-ahead', 'true');
+    expect(box).toHaveAttribute('inert');
+    expect(box).toHaveAttribute('aria-hidden', 'true');
     expect(home.started).toBe(0);
-    expect(home.readied).toEqual(['home page']); // once, and with the page it built
+    expect(home.readied).toEqual(['laid out']); // once, after the page it built was laid out
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(nav.length).toBe(1);
 

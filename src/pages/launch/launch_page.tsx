@@ -1,8 +1,10 @@
 // The splash: the picture over the whole screen for 3 seconds, then the consent dialog (first start)
 // or the home page, which takes over the whole navigation stack.
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../../app/afterPaint';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
+import { layOutAheadUnseen } from '../../app/NavigatorHost';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime, type AfterSplash } from './launch_flow';
 
@@ -26,9 +28,10 @@ const homeElement = () => {
 };
 
 // Once the splash has painted, the home page's own preparations use the splash's idle seconds. On a
-// daily start the home page itself is built then, with its loads held until it shows: the hand-over
-// then only reveals it, instead of rendering the whole first tab in one long task. (After the
-// consent dialog the home is built when it is needed: the user may refuse.)
+// daily start the home page itself is built then, with its loads held until it shows, and once
+// built it is laid out unseen: the hand-over then only paints it, instead of rendering the whole
+// first tab in one long task. (After the consent dialog the home is built when it is needed: the
+// user may refuse.)
 const WARM_UP_DELAY_MS = 300;
 const LOOK_FOR_BUILT_EVERY_MS = 200;
 const HOME_ENTRY = 'IndexPage';
@@ -36,6 +39,7 @@ let preparedHome: PreparedPage | undefined;
 function prepareHomeSoon(choice: AfterSplash): () => void {
   let splashShown = true;
   let builtTimer: ReturnType<typeof setTimeout> | undefined;
+  let stopWarmUp = () => undefined as void;
   const timer = setTimeout(
     () =>
       void loadHome()
@@ -46,13 +50,15 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
           m.warmUpHome({ builtAhead: buildAhead });
           if (!buildAhead || preparedHome) return;
           preparedHome = nav.prepare(homeElement(), { name: HOME_ENTRY });
-          // Once it is built (in spare time: on a slow phone that takes a good part of the
-          // splash), the rest of its readying. Its box appears with its whole first render.
+          // Built in spare time (on a slow phone that takes a good part of the splash); its box
+          // appears with its whole first render. The rest of its readying comes after the frame
+          // that lays it out, so the two are tasks of their own.
           const whenBuilt = () => {
             if (!splashShown) return;
             const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
-            if (built) m.warmUpBuiltHome(built);
-            else builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
+            if (!built) return void (builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS));
+            layOutAheadUnseen(built);
+            stopWarmUp = afterPaint(() => m.warmUpBuiltHome());
           };
           builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
         })
@@ -63,6 +69,7 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
     splashShown = false;
     clearTimeout(timer);
     clearTimeout(builtTimer);
+    stopWarmUp();
     // a splash that leaves by another way takes its unshown home page with it
     preparedHome?.discard();
     preparedHome = undefined;
