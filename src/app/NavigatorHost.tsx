@@ -37,14 +37,23 @@ export function useIsTopEntry(): boolean {
 }
 
 /**
- * Whether a page built ahead, now shown, is still in the frame that first paints it. Taking away
- * `inert` restyles the whole page, so that waits for the next frame: otherwise it would join the
- * showing frame, which already paints the whole page. A page that was never ahead never settles.
+ * Whether a page built ahead, now shown, is still settling: `inert` stays on it for its first two
+ * frames. Taking it away restyles the whole page, which would otherwise join the showing frame (it
+ * paints the whole page) or the next one (where what lies below the first screen is laid out, see
+ * `BelowFirstScreen`). A page that was never ahead never settles.
  */
 function useInertAfterAhead(ahead: boolean): boolean {
   const [wasAhead, setWasAhead] = useState(ahead);
   if (ahead && !wasAhead) setWasAhead(true);
-  useEffect(() => (!ahead && wasAhead ? afterPaint(() => setWasAhead(false)) : undefined), [ahead, wasAhead]);
+  useEffect(() => {
+    if (ahead || !wasAhead) return undefined;
+    let cancelSecond = () => undefined as void;
+    const cancelFirst = afterPaint(() => void (cancelSecond = afterPaint(() => setWasAhead(false))));
+    return () => {
+      cancelFirst();
+      cancelSecond();
+    };
+  }, [ahead, wasAhead]);
   return wasAhead && !ahead;
 }
 

@@ -138,7 +138,7 @@ describe('a prepared page', () => {
     expect(built.started).toBe(0);
   });
 
-  it('shown, takes input from the frame after the one that first paints it', async () => {
+  it('shown, takes input once its first frames are painted', async () => {
     const nav = new Navigator();
     const prepared = prepareUnder(nav);
     act(() => void prepared.show());
