@@ -15,8 +15,8 @@ import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel, warmUpCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { secureStore } from '../../platform/secureStore';
-import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
-import { warmTextLayout } from '../../ui/warmTextLayout';
+import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
+import { TEXT_WEIGHTS, warmTextLayout } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
@@ -35,22 +35,30 @@ const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
  * fonts of its text, the first screen's pictures and the code of the store that holds the user
  * record (read the moment the home shows). Unless the home is being built ahead under the splash
  * (which does them itself), also the text scale and the scrolling body's start-up. Done there, none
- * competes with the first tab's data after the splash. The picture cache's database (its engine is
- * a sizeable download) waits for the first tab's data instead: on a slow network it would hold back
- * everything the splash hands over to.
+ * competes with the first tab's data after the splash. Each step is a task of its own: together
+ * they made one long one. The picture cache's database (its engine is a sizeable download) waits
+ * for the first tab's data instead: on a slow network it would hold back everything the splash
+ * hands over to.
  */
 export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
-  preloadCarousel();
-  // Each weight's face at the common size; a home built ahead is laid out in its own once it is
-  // built, and text that comes later (replies, the other tabs) finds these.
-  warmTextLayout();
-  warmPictures(FIRST_SCREEN_PICTURES);
-  void secureStore()
-    .ready()
-    .catch(() => undefined); // the first read tries again
-  if (builtAhead) return;
-  setupScreenFromWindow(); // measures the text scale, which the home's first render then reuses
-  warmIonContent();
+  void eachInTaskOfItsOwn([
+    preloadCarousel,
+    // Each weight's face at the common size, one weight a step (opening a Chinese face is much
+    // of a step); a home built ahead is laid out in its own once it is built, and text that comes
+    // later (replies, the other tabs) finds these.
+    ...TEXT_WEIGHTS.map((weight) => () => warmTextLayout([weight])),
+    () => warmPictures(FIRST_SCREEN_PICTURES),
+    () =>
+      void secureStore()
+        .ready()
+        .catch(() => undefined), // the first read tries again
+    ...(builtAhead
+      ? []
+      : [
+          setupScreenFromWindow, // measures the text scale, which the home's first render then reuses
+          warmIonContent,
+        ]),
+  ]).catch(() => undefined); // only a head start: what a step fails to ready is readied when used
 }
 
 /**
