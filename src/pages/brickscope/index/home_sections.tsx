@@ -94,8 +94,8 @@ function Rate({ badge }: { badge: RateBadge }) {
 /**
  * "城市数据": the heading alone until the figures have loaded once, then the four cards. The cards'
  * room is kept empty meanwhile, so nothing below them moves when they come. The empty room holds an
- * undisplayed sample of the cards: never laid out, but its text styles let the splash ready the fonts
- * that the cards' first frame would otherwise open.
+ * unseen sample of the cards, laid out with the home under the splash: the cards' first frame then
+ * finds their fonts open and their fixed texts shaped.
  */
 export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: boolean }) {
   return (
@@ -103,7 +103,7 @@ export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: 
       <SectionHead title="城市数据" more={loaded ? () => openCityData(0) : undefined} />
       {!loaded && (
         <div className="bqs-city-cards-pending" aria-hidden="true">
-          <div hidden>
+          <div className="bqs-city-cards-sample">
             <FigureCards figures={{}} />
           </div>
         </div>
