@@ -1,8 +1,9 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { afterPaint } from '../../../app/afterPaint';
 import { BelowFirstScreen } from '../../../app/BelowFirstScreen';
 import { useFirstContent } from '../../../app/firstContent';
 import { IonContent } from '../../../ui/ionic/IonContent';
+import { useSnapshotInTransitions } from '../../../ui/useSnapshotInTransitions';
 import { hideKeyboard } from '../../../app/keyboard';
 import { eventBus, QieCity, UserEvent } from '../../../provide/eventBus';
 import { useEventBus } from '../../../provide/useEventBus';
@@ -27,7 +28,8 @@ export async function showCity(): Promise<void> {
 /** The project-lookup tab: the current city's figures, the province's hot projects, the reports. */
 export function BqsPage() {
   const [home] = useState(() => new BqsHome({ pushLoginPage: () => void pushLoginPage() }));
-  const state = useSyncExternalStore(home.subscribe, home.getSnapshot);
+  // each reply a block of the first screen: rendered as interruptible work, not in the reply's task
+  const state = useSnapshotInTransitions(home.subscribe, home.getSnapshot);
   const scroll = useScrollController();
   const firstContent = useFirstContent();
 

@@ -1,7 +1,7 @@
 // The headline feed of the current province: a search field in the top bar, the news rows with the
 // banners between them, paging at the end of the list, pull to refresh and the city switch of the
 // project-lookup tab. A row opens its article; the plus button opens the exposure upload.
-import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, type FormEvent } from 'react';
 import { lazyPage } from '../../../app/lazyPage';
 import { nav } from '../../../app/navigator';
 import { hideKeyboard } from '../../../app/keyboard';
@@ -14,6 +14,7 @@ import { Glyph, PLUS_PATH } from '../../../ui/Glyph';
 import { NetImage } from '../../../ui/NetImage';
 import { PictureRow } from '../../../ui/PictureRow';
 import { usePaneShownOnce } from '../../../ui/paneShown';
+import { useSnapshotInTransitions } from '../../../ui/useSnapshotInTransitions';
 import { designUnits } from '../../../config/screen';
 import { UNTITLED_BANNER } from '../../common/banner';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
@@ -38,7 +39,8 @@ const province = () => device_info.province;
 
 export function Hot({ text }: { text: string }) {
   const [feed] = useState(() => new NewsFeed((q) => loadHeadlines(text, q)));
-  const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
+  // a page of rows per reply, often into a hidden tab: rendered as interruptible work
+  const state = useSnapshotInTransitions(feed.subscribe, feed.getSnapshot);
   // null until the banner reply: the rows wait for it (a little while at most), so no banner tile
   // pushes them down later.
   const [banners, setBanners] = useState<NewsBanner[] | null>(null);
