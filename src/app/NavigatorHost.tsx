@@ -119,9 +119,9 @@ function EntryView({
 /**
  * Lets a page built ahead (`Navigator.prepare`) be styled and laid out while it is still unseen:
  * its activity keeps it undisplayed, so the frame that shows it would otherwise compute the styles
- * and layout of the whole page. Until it is shown it stays transparent, inert and hidden from
- * assistive technology, and lets taps through; `box` is its page box (`[data-entry]`). Showing it
- * then only paints it. (The activity still holds its effects; it sets the display back itself if
+ * and layout of the whole page. Until it is shown it stays transparent, and inert (so taps pass
+ * through it and no key reaches it) and hidden from assistive technology; `box` is its page box
+ * (`[data-entry]`). Showing it then only paints it. (The activity still holds its effects; it sets the display back itself if
  * the page is hidden again.)
  */
 export function layOutAheadUnseen(box: Element): void {
