@@ -6,9 +6,9 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
+  type FocusEvent,
   type ReactNode,
 } from 'react';
-import { afterPaint } from './afterPaint';
 import { nav, type NavEntry, type Navigator } from './navigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { holdBackKey } from './holdBackKey';
@@ -37,24 +37,12 @@ export function useIsTopEntry(): boolean {
 }
 
 /**
- * Whether a page built ahead, now shown, is still settling: `inert` stays on it for its first two
- * frames. Taking it away restyles the whole page, which would otherwise join the showing frame (it
- * paints the whole page) or the next one (where what lies below the first screen is laid out, see
- * `BelowFirstScreen`). A page that was never ahead never settles.
+ * A page built ahead takes no focus: laid out unseen (see `layOutAheadUnseen`) its controls could
+ * be reached by the tab key. It is not made inert for that, as taking `inert` away at the hand-over
+ * restyles the whole page in the frame that first shows it.
  */
-function useInertAfterAhead(ahead: boolean): boolean {
-  const [wasAhead, setWasAhead] = useState(ahead);
-  if (ahead && !wasAhead) setWasAhead(true);
-  useEffect(() => {
-    if (ahead || !wasAhead) return undefined;
-    let cancelSecond = () => undefined as void;
-    const cancelFirst = afterPaint(() => void (cancelSecond = afterPaint(() => setWasAhead(false))));
-    return () => {
-      cancelFirst();
-      cancelSecond();
-    };
-  }, [ahead, wasAhead]);
-  return wasAhead && !ahead;
+function keepFocusOut(event: FocusEvent<HTMLElement>): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
 }
 
 function EntryView({
@@ -75,7 +63,6 @@ function EntryView({
   navigator: Navigator;
 }) {
   const info: EntryInfo = { id: entry.id, isTop, close: (value) => void navigator.popEntry(entry.id, value) };
-  const settling = useInertAfterAhead(ahead);
   const body = (
     <EntryContext.Provider value={info}>
       <ErrorBoundary onBack={() => navigator.popEntry(entry.id)}>{entry.node}</ErrorBoundary>
@@ -83,14 +70,16 @@ function EntryView({
   );
   const box =
     entry.kind === 'page' ? (
-      // Lower pages stay mounted, covered, so their state and scroll position survive.
+      // Lower pages stay mounted, covered, so their state and scroll position survive. A page
+      // built ahead lies under the others: covered, it takes no taps, and it takes no focus.
       <div
         className="nav-page"
-        style={{ zIndex: index * 2 }}
-        inert={!interactive || settling}
+        style={{ zIndex: ahead ? -1 : index * 2 }}
+        inert={!interactive && !ahead}
         aria-hidden={!interactive}
         data-entry={entry.name}
         data-ahead={ahead ? 'true' : undefined}
+        onFocus={ahead ? keepFocusOut : undefined}
       >
         {body}
       </div>
@@ -119,9 +108,9 @@ function EntryView({
 /**
  * Lets a page built ahead (`Navigator.prepare`) be styled and laid out while it is still unseen:
  * its activity keeps it undisplayed, so the frame that shows it would otherwise compute the styles
- * and layout of the whole page. Until it is shown it stays transparent, and inert (so taps pass
- * through it and no key reaches it) and hidden from assistive technology; `box` is its page box
- * (`[data-entry]`). Showing it then only paints it. (The activity still holds its effects; it sets the display back itself if
+ * and layout of the whole page. Until it is shown it stays transparent, under the pages on screen
+ * (so taps do not reach it), out of the keyboard's focus and hidden from assistive technology;
+ * `box` is its page box (`[data-entry]`). Showing it then only paints it. (The activity still holds its effects; it sets the display back itself if
  * the page is hidden again.)
  */
 export function layOutAheadUnseen(box: Element): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
@@ -125,32 +125,39 @@ describe('a prepared page', () => {
     expect(screen.getByText('prepared:1')).toBeInTheDocument();
   });
 
-  it('can be laid out while unseen, still inert, hidden from screen readers and not started', () => {
+  it('can be laid out while unseen: under the pages on screen, out of focus and of screen readers, not started', () => {
     const nav = new Navigator();
     prepareUnder(nav);
-    const box = screen.getByText('prepared:0').closest<HTMLElement>('[data-entry]')!;
+    const button = screen.getByText('prepared:0');
+    const box = button.closest<HTMLElement>('[data-entry]')!;
     expect(box.style.display).toBe('none');
     layOutAheadUnseen(box);
     expect(box.style.display).toBe('');
     expect(box).toHaveAttribute('data-ahead', 'true');
-    expect(box).toHaveAttribute('inert');
     expect(box).toHaveAttribute('aria-hidden', 'true');
+    expect(Number(box.style.zIndex)).toBeLessThan(
+      Number(screen.getByText('splash').closest<HTMLElement>('[data-entry]')?.style.zIndex ?? 0),
+    );
+    // not inert: taking that away when it shows would restyle the whole page
+    expect(box).not.toHaveAttribute('inert');
+    act(() => button.focus());
+    expect(document.activeElement).not.toBe(button);
     expect(built.started).toBe(0);
   });
 
-  it('shown, takes input once its first frames are painted', async () => {
+  it('shown, is on top and takes focus and input at once', () => {
     const nav = new Navigator();
     const prepared = prepareUnder(nav);
+    layOutAheadUnseen(screen.getByText('prepared:0').closest('[data-entry]')!);
     act(() => void prepared.show());
-    const box = screen.getByText('prepared:0').closest<HTMLElement>('[data-entry]')!;
+    const button = screen.getByText('prepared:0');
+    const box = button.closest<HTMLElement>('[data-entry]')!;
     expect(box).not.toHaveAttribute('data-ahead');
     expect(box).toHaveAttribute('aria-hidden', 'false');
-    expect(box).toHaveAttribute('inert');
-    await waitFor(() => expect(box).not.toHaveAttribute('inert'));
-    // a page pushed over it and popped again is never held
-    act(() => void nav.push(<p>detail</p>));
-    act(() => void nav.pop());
     expect(box).not.toHaveAttribute('inert');
+    expect(box.style.zIndex).toBe('0');
+    act(() => button.focus());
+    expect(document.activeElement).toBe(button);
   });
 
   it('is dropped by discard, and a later show builds it afresh', () => {

@@ -21,7 +21,15 @@ function BumpOnMount({ store }: { store: Counter }) {
   return null;
 }
 
-function Shown({ store, renders, bumpOnMount = false }: { store: Counter; renders: number[]; bumpOnMount?: boolean }) {
+function Shown({
+  store,
+  renders,
+  bumpOnMount = false,
+}: {
+  store: Counter;
+  renders: number[];
+  bumpOnMount?: boolean;
+}) {
   const { count } = useSnapshotInTransitions(store.subscribe, store.getSnapshot);
   renders.push(count);
   return (

@@ -21,3 +21,52 @@ export function warmTextLayout(weights: readonly number[] = TEXT_WEIGHTS, doc: D
   box.getBoundingClientRect(); // lays the lines out now
   box.remove();
 }
+
+// Enough runs for a first screen; a page with more text shows the rest later anyway.
+const MOST_RUNS = 120;
+
+/**
+ * Every size and weight of a face is a font of its own to open, and each word is shaped once. For
+ * the text runs under `root` that are not laid out (an undisplayed part of it, such as what a page
+ * shows a frame after itself), answers one step per font: it lays out, off screen, a copy of that
+ * font's runs, so that the frame that first shows them finds them ready. Their styles are computed
+ * all the same. One step a font, as each is a task's worth of work.
+ */
+export function textWarmUps(root: Element, doc: Document = document): (() => void)[] {
+  const view = doc.defaultView;
+  if (!view) return [];
+  const runsByFont = new Map<string, { style: Partial<CSSStyleDeclaration>; texts: Set<string> }>();
+  let count = 0;
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node && count < MOST_RUNS; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    const parent = node.parentElement;
+    if (!text || !parent || parent.getClientRects().length > 0) continue; // laid out: ready already
+    const computed = view.getComputedStyle(parent);
+    const style = {
+      fontStyle: computed.fontStyle,
+      fontWeight: computed.fontWeight,
+      fontSize: computed.fontSize,
+      fontFamily: computed.fontFamily,
+      letterSpacing: computed.letterSpacing,
+    };
+    const key = Object.values(style).join('|');
+    const runs = runsByFont.get(key) ?? { style, texts: new Set<string>() };
+    runsByFont.set(key, runs);
+    if (runs.texts.has(text)) continue;
+    runs.texts.add(text);
+    count += 1;
+  }
+  return [...runsByFont.values()].map(({ style, texts }) => () => {
+    const box = unseenBox(doc);
+    for (const text of texts) {
+      const run = doc.createElement('p');
+      Object.assign(run.style, style);
+      run.textContent = text;
+      box.appendChild(run);
+    }
+    doc.body.appendChild(box);
+    box.getBoundingClientRect(); // lays the runs out now
+    box.remove();
+  });
+}

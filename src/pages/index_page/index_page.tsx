@@ -16,7 +16,7 @@ import { preloadCarousel, warmUpCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { secureStore } from '../../platform/secureStore';
 import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
-import { TEXT_WEIGHTS, warmTextLayout } from '../../ui/warmTextLayout';
+import { TEXT_WEIGHTS, textWarmUps, warmTextLayout } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
@@ -63,10 +63,11 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
 
 /**
  * Work for a home built ahead under the splash, once it is laid out (the splash has long been
- * painted then): the banner's carousel is run once unseen.
+ * painted then), each step a task of its own: the text runs of what it shows a frame after itself
+ * are laid out once off screen in their fonts, and the banner's carousel is run once unseen.
  */
-export function warmUpBuiltHome(): void {
-  warmUpCarousel();
+export function warmUpBuiltHome(root: Element): void {
+  void eachInTaskOfItsOwn([...textWarmUps(root), warmUpCarousel]).catch(() => undefined); // a head start
 }
 
 function useWindowSize(): void {

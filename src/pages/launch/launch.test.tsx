@@ -17,9 +17,9 @@ vi.mock('../index_page/index_page', async () => {
     },
     warmUpHome: () => undefined,
     // what the box of the home built ahead is like when the rest of its readying starts
-    warmUpBuiltHome: () => {
+    warmUpBuiltHome: (built: Element) => {
       const box = document.querySelector<HTMLElement>('[data-entry="IndexPage"]');
-      home.readied.push(box?.style.display === 'none' ? 'undisplayed' : 'laid out');
+      home.readied.push(`${built.textContent} ${box?.style.display === 'none' ? 'undisplayed' : 'laid out'}`);
     },
   };
 });
@@ -165,13 +165,14 @@ describe('the launch page', () => {
     // in two steps: React renders the unseen home when the first one ends
     await startAt({ first_time: 'false' }, 1000);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1 - 1000));
-    // laid out, but unseen and untouchable until the hand-over (the style sheet makes it transparent)
-    const box = screen.getByText('home page').closest('[data-entry]');
+    // laid out, but unseen and untouchable until the hand-over: under the splash, hidden from screen
+    // readers (and transparent, by the style sheet)
+    const box = screen.getByText('home page').closest<HTMLElement>('[data-entry]');
     expect(box).toHaveAttribute('data-ahead', 'true');
-    expect(box).toHaveAttribute('inert');
     expect(box).toHaveAttribute('aria-hidden', 'true');
+    expect(box?.style.zIndex).toBe('-1');
     expect(home.started).toBe(0);
-    expect(home.readied).toEqual(['laid out']); // once, after the page it built was laid out
+    expect(home.readied).toEqual(['home page laid out']); // once, with the page it built, laid out
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(nav.length).toBe(1);
 

@@ -58,7 +58,7 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
             const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
             if (!built) return void (builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS));
             layOutAheadUnseen(built);
-            stopWarmUp = afterPaint(() => m.warmUpBuiltHome());
+            stopWarmUp = afterPaint(() => m.warmUpBuiltHome(built));
           };
           builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
         })
