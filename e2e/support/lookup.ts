@@ -76,8 +76,10 @@ export async function openHome(
   await page.clock.install();
   await openApp({ prefs: { first_time: 'false', ...options.prefs }, user: options.user, init: options.init });
   const title = page.getByTestId('city-title');
+  // The home is laid out, transparent, under the splash before it shows: the splash must be gone.
   await expect(async () => {
     await page.clock.fastForward(1000);
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 250 });
     await expect(title).toBeVisible({ timeout: 250 });
   }).toPass();
 }
