@@ -14,10 +14,10 @@ import { BqsPage } from '../brickscope/index/index';
 import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel, warmUpCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
-import { secureStore } from '../../platform/secureStore';
 import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { TEXT_WEIGHTS, textWarmUps, warmTextLayout } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
+import { getUserInfo } from '../../provide/device_info';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
 import { HOME_TABS } from './tabs';
@@ -31,9 +31,9 @@ const PersonPage = lazyPage(loadPersonPage, 'PersonPage');
 const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
 
 /**
- * Work the first tab needs that can be done while the splash shows: the banner's carousel code, the
- * fonts of its text, the first screen's pictures and the code of the store that holds the user
- * record (read the moment the home shows). Unless the home is being built ahead under the splash
+ * Work the first tab needs that can be done while the splash shows: the stored user record (and
+ * the code of the store that holds it), the banner's carousel code, the fonts of its text and the
+ * first screen's pictures. Unless the home is being built ahead under the splash
  * (which does them itself), also the text scale and the scrolling body's start-up. Done there, none
  * competes with the first tab's data after the splash. Each step is a task of its own: together
  * they made one long one. The picture cache's database (its engine is a sizeable download) waits
@@ -42,16 +42,15 @@ const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
  */
 export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
   void eachInTaskOfItsOwn([
+    // The stored user record, which the tabs' login gates read: a tap the moment the home shows
+    // must find it, before the home's own start has read it again.
+    () => void getUserInfo().catch(() => undefined),
     preloadCarousel,
     // Each weight's face at the common size, one weight a step (opening a Chinese face is much
     // of a step); a home built ahead is laid out in its own once it is built, and text that comes
     // later (replies, the other tabs) finds these.
     ...TEXT_WEIGHTS.map((weight) => () => warmTextLayout([weight])),
     () => warmPictures(FIRST_SCREEN_PICTURES),
-    () =>
-      void secureStore()
-        .ready()
-        .catch(() => undefined), // the first read tries again
     ...(builtAhead
       ? []
       : [
