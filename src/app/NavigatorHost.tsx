@@ -110,8 +110,8 @@ function EntryView({
  * its activity keeps it undisplayed, so the frame that shows it would otherwise compute the styles
  * and layout of the whole page. Until it is shown it stays transparent, under the pages on screen
  * (so taps do not reach it), out of the keyboard's focus and hidden from assistive technology;
- * `box` is its page box (`[data-entry]`). Showing it then only paints it. (The activity still holds its effects; it sets the display back itself if
- * the page is hidden again.)
+ * `box` is its page box (`[data-entry]`). Showing it then only paints it. (The activity still
+ * holds its effects, and sets the display back itself if the page is hidden again.)
  */
 export function layOutAheadUnseen(box: Element): void {
   if (box instanceof HTMLElement && box.dataset.ahead === 'true') box.style.removeProperty('display');
