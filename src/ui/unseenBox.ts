@@ -8,3 +8,12 @@ export function unseenBox(doc: Document, size = ''): HTMLDivElement {
   box.style.cssText = `position:absolute;top:-10000px;left:0;visibility:hidden;pointer-events:none;${size}`;
   return box;
 }
+
+/** Lays out `children` in an unseen box now, in the caller's task, and takes the box away again. */
+export function layOutUnseen(doc: Document, children: readonly Node[]): void {
+  const box = unseenBox(doc);
+  box.append(...children);
+  doc.body.appendChild(box);
+  box.getBoundingClientRect(); // lays them out now
+  box.remove();
+}

@@ -49,7 +49,7 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
     // Each weight's face at the common size, one weight a step (opening a Chinese face is much
     // of a step); a home built ahead is laid out in its own once it is built, and text that comes
     // later (replies, the other tabs) finds these.
-    ...TEXT_WEIGHTS.map((weight) => () => warmTextLayout([weight])),
+    ...TEXT_WEIGHTS.map((weight) => () => warmTextLayout(weight)),
     () => warmPictures(FIRST_SCREEN_PICTURES),
     ...(builtAhead
       ? []
