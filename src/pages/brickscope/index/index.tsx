@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { afterPaint } from '../../../app/afterPaint';
 import { BelowFirstScreen } from '../../../app/BelowFirstScreen';
+import { useAPaintLater } from '../../../app/useAPaintLater';
 import { useFirstContent } from '../../../app/firstContent';
 import { IonContent } from '../../../ui/ionic/IonContent';
 import { useSnapshotInTransitions } from '../../../ui/useSnapshotInTransitions';
@@ -30,6 +31,8 @@ export function BqsPage() {
   const [home] = useState(() => new BqsHome({ pushLoginPage: () => void pushLoginPage() }));
   // each reply a block of the first screen: rendered as interruptible work, not in the reply's task
   const state = useSnapshotInTransitions(home.subscribe, home.getSnapshot);
+  // the reports' reply lands with the hot projects': each block is laid out in a frame of its own
+  const reports = useAPaintLater(state.reports);
   const scroll = useScrollController();
   const firstContent = useFirstContent();
 
@@ -58,7 +61,7 @@ export function BqsPage() {
         <CityFigures figures={state.figures} loaded={state.figuresLoaded} />
         <BelowFirstScreen>
           <HotProjects items={state.hotProjects} answered={state.hotProjectsAnswered} />
-          <Reports items={state.reports} />
+          <Reports items={reports} />
         </BelowFirstScreen>
         <TopPage controller={scroll} opacity={0.6} />
       </IonContent>
