@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { afterPaint } from '../../../app/afterPaint';
 import { BelowFirstScreen } from '../../../app/BelowFirstScreen';
-import { useAPaintLater } from '../../../app/useAPaintLater';
+import { useRowsAFrameApart } from '../../../app/useRowsAFrameApart';
 import { useFirstContent } from '../../../app/firstContent';
 import { IonContent } from '../../../ui/ionic/IonContent';
 import { useSnapshotInTransitions } from '../../../ui/useSnapshotInTransitions';
@@ -31,8 +31,8 @@ export function BqsPage() {
   const [home] = useState(() => new BqsHome({ pushLoginPage: () => void pushLoginPage() }));
   // each reply a block of the first screen: rendered as interruptible work, not in the reply's task
   const state = useSnapshotInTransitions(home.subscribe, home.getSnapshot);
-  // the reports' reply lands with the hot projects': each block is laid out in a frame of its own
-  const reports = useAPaintLater(state.reports);
+  // the reports' rows of new text land with the hot projects': laid out a row a frame, after them
+  const reports = useRowsAFrameApart(state.reports);
   const scroll = useScrollController();
   const firstContent = useFirstContent();
 
