@@ -27,11 +27,13 @@ function carouselSettings(several: boolean) {
 }
 
 /**
- * Starts and ends one carousel of three empty slides in an unseen box of the banner's size. The
+ * One carousel of three empty slides, started and ended in an unseen box of the banner's size. The
  * first start of a carousel runs much of its code for the first time, which costs several times
  * what a later start does; done while the splash shows, the first banner's start finds it ready.
+ * Answers the run as steps, each a task's worth (building, starting, advancing, ending), and a
+ * take-away that leaves the page as it was whichever steps have run.
  */
-export function warmUpCarousel(doc: Document = document): void {
+export function carouselWarmUp(doc: Document = document): { steps: (() => void)[]; takeAway: () => void } {
   const box = unseenBox(doc, `width:${doc.documentElement.clientWidth}px;height:100px;`);
   box.className = 'swiper';
   const wrapper = doc.createElement('div');
@@ -42,12 +44,22 @@ export function warmUpCarousel(doc: Document = document): void {
     wrapper.appendChild(slide);
   }
   box.appendChild(wrapper);
-  doc.body.appendChild(box);
-  const swiper = new Swiper(box, carouselSettings(true));
-  swiper.init();
-  swiper.slideNext(0);
-  swiper.destroy(true, true);
-  box.remove();
+  let swiper: Swiper | undefined;
+  const takeAway = () => {
+    swiper?.destroy(true, true);
+    swiper = undefined;
+    box.remove();
+  };
+  const steps = [
+    () => {
+      doc.body.appendChild(box);
+      swiper = new Swiper(box, carouselSettings(true));
+    },
+    () => swiper?.init(),
+    () => swiper?.slideNext(0),
+    takeAway,
+  ];
+  return { steps, takeAway };
 }
 
 export interface BannerCarouselProps {

@@ -4,6 +4,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { useFirstContent } from '../../app/firstContent';
 import { nav } from '../../app/navigator';
 import { lazyPage } from '../../app/lazyPage';
+import { eachInTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { getBanner, opensPage, type BannerItem } from './banner';
 import './swiper.css';
 
@@ -20,10 +21,16 @@ export function preloadCarousel(): void {
   void loadCarousel().catch(() => undefined);
 }
 
-/** Runs the carousel's code once, unseen, so that the first banner's start finds it ready. */
-export function warmUpCarousel(): void {
-  void loadCarousel()
-    .then((m) => m.warmUpCarousel())
+/**
+ * Runs the carousel's code once, unseen, so that the first banner's start finds it ready: a step a
+ * task, as its first run is long. Whatever happens, it leaves nothing behind.
+ */
+export function warmUpCarousel(): Promise<void> {
+  return loadCarousel()
+    .then(({ carouselWarmUp }) => {
+      const run = carouselWarmUp();
+      return eachInTaskOfItsOwn(run.steps).finally(run.takeAway);
+    })
     .catch(() => undefined);
 }
 

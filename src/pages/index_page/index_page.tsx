@@ -31,10 +31,10 @@ const PersonPage = lazyPage(loadPersonPage, 'PersonPage');
 const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
 
 /**
- * Work the first tab needs that can be done while the splash shows: the stored user record (and
- * the code of the store that holds it), the banner's carousel code, the fonts of its text and the
- * first screen's pictures. Unless the home is being built ahead under the splash
- * (which does them itself), also the text scale and the scrolling body's start-up. Done there, none
+ * Work the first tab needs that can be done while the splash shows: the text scale, the stored
+ * user record (and the code of the store that holds it), the banner's carousel code, the fonts of
+ * its text and the first screen's pictures. Unless the home is being built ahead under the splash
+ * (which does it itself), also the scrolling body's start-up. Done there, none
  * competes with the first tab's data after the splash. Each step is a task of its own: together
  * they made one long one. The picture cache's database (its engine is a sizeable download) waits
  * for the first tab's data instead: on a slow network it would hold back everything the splash
@@ -42,6 +42,9 @@ const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
  */
 export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
   void eachInTaskOfItsOwn([
+    // Measuring lays out the app's first text, which opens its regular face: first, so that the
+    // home's render (queued after this step) reuses the measure instead of paying for it too.
+    setupScreenFromWindow,
     // The stored user record, which the tabs' login gates read: a tap the moment the home shows
     // must find it, before the home's own start has read it again.
     () => void getUserInfo().catch(() => undefined),
@@ -51,12 +54,7 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
     // later (replies, the other tabs) finds these.
     ...TEXT_WEIGHTS.map((weight) => () => warmTextLayout(weight)),
     () => warmPictures(FIRST_SCREEN_PICTURES),
-    ...(builtAhead
-      ? []
-      : [
-          setupScreenFromWindow, // measures the text scale, which the home's first render then reuses
-          warmIonContent,
-        ]),
+    ...(builtAhead ? [] : [warmIonContent]),
   ]).catch(() => undefined); // only a head start: what a step fails to ready is readied when used
 }
 
@@ -66,7 +64,7 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
  * are laid out once off screen in their fonts, and the banner's carousel is run once unseen.
  */
 export function warmUpBuiltHome(root: Element): void {
-  void eachInTaskOfItsOwn([...textWarmUps(root), warmUpCarousel]).catch(() => undefined); // a head start
+  void eachInTaskOfItsOwn([...textWarmUps(root), () => void warmUpCarousel()]).catch(() => undefined); // a head start
 }
 
 function useWindowSize(): void {
