@@ -30,10 +30,15 @@ test('switching tabs keeps each tab as it was left, and the selected tab ignores
   const lookupHome = '/Community/GetCityHomeData';
   await expect.poll(() => service.requests(lookupHome).length).toBeGreaterThan(0);
   const loads = service.requests(lookupHome).length;
-  await tabScroller(page, '砖镜通').evaluate((el) =>
-    (el as unknown as ScrollingContent).scrollToPoint(0, 240, 0),
-  );
-  await expect.poll(() => scrollTopOf(page, '砖镜通')).toBe(240);
+  // the tab is as tall as that only once its rows are all in: until then a scroll stops short
+  await expect
+    .poll(async () => {
+      await tabScroller(page, '砖镜通').evaluate((el) =>
+        (el as unknown as ScrollingContent).scrollToPoint(0, 240, 0),
+      );
+      return scrollTopOf(page, '砖镜通');
+    })
+    .toBe(240);
 
   // the selected tab again: nothing moves, nothing reloads
   await homeTab(page, '砖镜通').click();
