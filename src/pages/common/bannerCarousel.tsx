@@ -30,8 +30,9 @@ function carouselSettings(several: boolean) {
  * One carousel of three empty slides, started and ended in an unseen box of the banner's size. The
  * first start of a carousel runs much of its code for the first time, which costs several times
  * what a later start does; done while the splash shows, the first banner's start finds it ready.
- * Answers the run as steps, each a task's worth (building, starting, advancing, ending), and a
- * take-away that leaves the page as it was whichever steps have run.
+ * Answers the run as steps, each a task's worth (building, starting, advancing, ending), and the
+ * take-away that the last step is, for a run cut short: it leaves the page as it was whichever
+ * steps have run.
  */
 export function carouselWarmUp(doc: Document = document): { steps: (() => void)[]; takeAway: () => void } {
   const box = unseenBox(doc, `width:${doc.documentElement.clientWidth}px;height:100px;`);

@@ -25,11 +25,11 @@ export function preloadCarousel(): void {
  * Runs the carousel's code once, unseen, so that the first banner's start finds it ready: a step a
  * task, as its first run is long. Whatever happens, it leaves nothing behind.
  */
-export function warmUpCarousel(): Promise<void> {
-  return loadCarousel()
+export function warmUpCarousel(): void {
+  void loadCarousel()
     .then(({ carouselWarmUp }) => {
       const run = carouselWarmUp();
-      return eachInTaskOfItsOwn(run.steps).finally(run.takeAway);
+      return eachInTaskOfItsOwn(run.steps).catch(run.takeAway); // the last step takes it away itself
     })
     .catch(() => undefined);
 }

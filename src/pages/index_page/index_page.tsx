@@ -64,7 +64,7 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
  * are laid out once off screen in their fonts, and the banner's carousel is run once unseen.
  */
 export function warmUpBuiltHome(root: Element): void {
-  void eachInTaskOfItsOwn([...textWarmUps(root), () => void warmUpCarousel()]).catch(() => undefined); // a head start
+  void eachInTaskOfItsOwn([...textWarmUps(root), warmUpCarousel]).catch(() => undefined); // a head start
 }
 
 function useWindowSize(): void {
