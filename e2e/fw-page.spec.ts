@@ -182,9 +182,10 @@ test('the error report waits for the record, then opens for a commercial project
   await page.getByPlaceholder('请留下发现的问题，我们会尽快核实处理。').fill('挂牌量有误');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByRole('heading', { name: '项目纠错' })).toHaveCount(0);
-  expect(errorReports(service.raw.state())).toMatchObject([
-    { kind: 'project', id: String(project.id), type: '挂牌情况', name: project.comname },
-  ]);
+  // the sending overlay already hides the page's heading, before the service has the report
+  await expect
+    .poll(() => errorReports(service.raw.state()))
+    .toMatchObject([{ kind: 'project', id: String(project.id), type: '挂牌情况', name: project.comname }]);
 });
 
 test('with the record failing, the page says so and the error report never opens', async ({
