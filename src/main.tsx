@@ -7,6 +7,7 @@ import { mapIosKey } from './config/sdkKeys';
 import { LaunchPage } from './pages/launch/launch_page';
 import { map } from './platform/map';
 import { system } from './platform/system';
+import { inTaskOfItsOwn } from './service/inTaskOfItsOwn';
 
 // A map start that neither finishes nor fails must not keep the app from showing: the maps then
 // fail on their own pages, and everything else works.
@@ -35,6 +36,9 @@ async function main(): Promise<void> {
   void system()
     .overlayStatusBar()
     .catch(() => undefined);
+  // The root comes in a task of its own: the entry's evaluation is one task already, and the root's
+  // own start (its event listeners, its first render's scheduling) would lengthen it.
+  await inTaskOfItsOwn();
   createRoot(document.getElementById('root')!).render(<MyApp first={() => <LaunchPage />} />);
 }
 

@@ -5,6 +5,7 @@ import { afterPaint } from '../../app/afterPaint';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
 import { layOutAheadUnseen } from '../../app/NavigatorHost';
+import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime, type AfterSplash } from './launch_flow';
 
@@ -19,7 +20,12 @@ const loadHome = () =>
     home = module;
     return module;
   });
-void loadHome().catch(() => undefined); // a failed load is tried again at the hand-over
+// Started from a task of its own: inserting the chunk's preload links takes a few milliseconds,
+// which would otherwise lengthen the entry's evaluation. A failed load is tried again at the
+// hand-over.
+void inTaskOfItsOwn()
+  .then(loadHome)
+  .catch(() => undefined);
 
 const LazyIndexPage = lazyPage(loadHome, 'IndexPage');
 const homeElement = () => {
