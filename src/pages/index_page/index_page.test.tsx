@@ -157,7 +157,7 @@ describe('the home page', () => {
   });
 
   it('has the stored user read while the splash shows, so a tap the moment the home shows finds it', async () => {
-    warmUpHome({ builtAhead: true });
+    warmUpHome();
     await vi.waitFor(() => expect(device_info.isLogin).toBe(true));
     expect(device_info.userInfo).toMatchObject({ id: 7, nickname: '小王' });
   });

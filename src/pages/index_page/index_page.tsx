@@ -31,20 +31,22 @@ const PersonPage = lazyPage(loadPersonPage, 'PersonPage');
 const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
 
 /**
- * Work the first tab needs that can be done while the splash shows: the text scale, the stored
- * user record (and the code of the store that holds it), the banner's carousel code, the fonts of
- * its text and the first screen's pictures. Unless the home is being built ahead under the splash
- * (which does it itself), also the scrolling body's start-up. Done there, none
- * competes with the first tab's data after the splash. Each step is a task of its own: together
- * they made one long one. The picture cache's database (its engine is a sizeable download) waits
+ * Work the first tab needs that can be done while the splash shows: the text scale, the scrolling
+ * body's start-up, the stored user record (and the code of the store that holds it), the banner's
+ * carousel code, the fonts of its text and the first screen's pictures. Done there, none competes
+ * with the first tab's data after the splash. Each step is a task of its own: together they made
+ * one long one. The picture cache's database (its engine is a sizeable download) waits
  * for the first tab's data instead: on a slow network it would hold back everything the splash
  * hands over to.
  */
-export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
+export function warmUpHome(): void {
   void eachInTaskOfItsOwn([
     // Measuring lays out the app's first text, which opens its regular face: first, so that the
     // home's render (queued after this step) reuses the measure instead of paying for it too.
     setupScreenFromWindow,
+    // Ionic's first scrolling body attaches its styles and runs its start-up code: next, so that
+    // the commit of a home built ahead does not do it as well, in the same task.
+    warmIonContent,
     // The stored user record, which the tabs' login gates read: a tap the moment the home shows
     // must find it, before the home's own start has read it again.
     () => void getUserInfo().catch(() => undefined),
@@ -54,7 +56,6 @@ export function warmUpHome({ builtAhead }: { builtAhead: boolean }): void {
     // later (replies, the other tabs) finds these.
     ...TEXT_WEIGHTS.map((weight) => () => warmTextLayout(weight)),
     () => warmPictures(FIRST_SCREEN_PICTURES),
-    ...(builtAhead ? [] : [warmIonContent]),
   ]).catch(() => undefined); // only a head start: what a step fails to ready is readied when used
 }
 

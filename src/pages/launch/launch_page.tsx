@@ -5,7 +5,8 @@ import { afterPaint } from '../../app/afterPaint';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
 import { layOutAheadUnseen } from '../../app/NavigatorHost';
-import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
+import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
+import { textWarmUps } from '../../ui/warmTextLayout';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime, type AfterSplash } from './launch_flow';
 
@@ -15,11 +16,16 @@ export const SPLASH_PICTURE = 'assets/images/plash.jpg';
 // splash paints without waiting for it and the hand-over, 3 seconds later, finds it ready.
 type HomeModule = typeof import('../index_page/index_page');
 let home: HomeModule | undefined;
-const loadHome = () =>
-  import('../index_page/index_page').then((module) => {
+const loadHome = () => {
+  // Ionic's runtime, which starts as it is evaluated, is asked for on its own as well: its smaller
+  // graph is in first and is evaluated in a task of its own, not inside the home's, which made
+  // the two one long task.
+  void import('../../ui/ionic/IonContent').catch(() => undefined);
+  return import('../index_page/index_page').then((module) => {
     home = module;
     return module;
   });
+};
 // Started from a task of its own: inserting the chunk's preload links takes a few milliseconds,
 // which would otherwise lengthen the entry's evaluation. A failed load is tried again at the
 // hand-over.
@@ -52,9 +58,8 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
         .then((m) => {
           // a load slower than the splash finds the home already shown: nothing to do then
           if (!splashShown) return;
-          const buildAhead = choice === 'home';
-          m.warmUpHome({ builtAhead: buildAhead });
-          if (!buildAhead || preparedHome) return;
+          m.warmUpHome();
+          if (choice !== 'home' || preparedHome) return;
           preparedHome = nav.prepare(homeElement(), { name: HOME_ENTRY });
           // Built in spare time (on a slow phone that takes a good part of the splash); its box
           // appears with its whole first render. The rest of its readying comes after the frame
@@ -63,8 +68,16 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
             if (!splashShown) return;
             const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
             if (!built) return void (builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS));
-            layOutAheadUnseen(built);
-            stopWarmUp = afterPaint(() => m.warmUpBuiltHome(built));
+            // Its text is laid out first, off screen, a font a task: the frame that lays out the
+            // page itself then finds its words shaped, which was most of that frame's work.
+            const whileShown = (step: () => void) => () => void (splashShown && step());
+            void eachInTaskOfItsOwn([
+              ...textWarmUps(built).map(whileShown),
+              whileShown(() => {
+                layOutAheadUnseen(built);
+                stopWarmUp = afterPaint(() => m.warmUpBuiltHome(built));
+              }),
+            ]).catch(() => undefined); // a head start: the hand-over shows the home all the same
           };
           builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
         })
