@@ -1,9 +1,33 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkServiceOrigin } from './src/config/serviceOrigin.ts';
 
 // The chunks of src/pages/headline/headline_page.tsx and src/pages/person/person_page.tsx.
 const HIDDEN_TAB_CHUNKS = /\/(headline_page|person_page)-[\w-]+\.js$/;
+
+/**
+ * Nearly every function of the entry chunk runs during the start (React's reconciler, the
+ * navigator, the launch page). Told so by a comment at the top of the file, the browser's engine
+ * compiles them all as the file comes in, off the main thread, and keeps them in its code cache;
+ * otherwise each is compiled the first time it runs, inside the tasks of the app's first renders.
+ * Engines that do not know the comment ignore it. Added last, as the build puts code of its own at
+ * the top of the chunk after minifying.
+ */
+function compileEntryOnLoad(): Plugin {
+  return {
+    name: 'compile-entry-on-load',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -13,7 +37,7 @@ export default defineConfig(({ mode, command }) => {
     if (problem) throw new Error(`VITE_SERVICE_ORIGIN: ${problem}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), compileEntryOnLoad()],
     base: './',
     build: {
       // The browser tests' build also carries the harness page that opens single pieces of the app.
