@@ -17,9 +17,9 @@ export const SPLASH_PICTURE = 'assets/images/plash.jpg';
 type HomeModule = typeof import('../index_page/index_page');
 let home: HomeModule | undefined;
 const loadHome = () => {
-  // Ionic's runtime, which starts as it is evaluated, is asked for on its own as well: its smaller
-  // graph is in first and is evaluated in a task of its own, not inside the home's, which made
-  // the two one long task.
+  // Ionic's runtime, which starts as it is evaluated, is asked for on its own as well: its graph,
+  // a part of the home's, is in first and is evaluated in a task of its own, not inside the home's
+  // evaluation, where the two made one long task.
   void import('../../ui/ionic/IonContent').catch(() => undefined);
   return import('../index_page/index_page').then((module) => {
     home = module;
