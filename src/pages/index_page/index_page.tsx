@@ -15,7 +15,7 @@ import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel, warmUpCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
-import { TEXT_WEIGHTS, textWarmUps, warmTextLayout } from '../../ui/warmTextLayout';
+import { TEXT_WEIGHTS, warmTextLayout } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
 import { getUserInfo } from '../../provide/device_info';
 import { startHome } from './home_start';
@@ -61,11 +61,11 @@ export function warmUpHome(): void {
 
 /**
  * Work for a home built ahead under the splash, once it is laid out (the splash has long been
- * painted then), each step a task of its own: the text runs of what it shows a frame after itself
- * are laid out once off screen in their fonts, and the banner's carousel is run once unseen.
+ * painted then): the banner's carousel is run once unseen. (Its text, what it shows a frame after
+ * itself included, was laid out off screen before the home itself.)
  */
-export function warmUpBuiltHome(root: Element): void {
-  void eachInTaskOfItsOwn([...textWarmUps(root), warmUpCarousel]).catch(() => undefined); // a head start
+export function warmUpBuiltHome(): void {
+  warmUpCarousel();
 }
 
 function useWindowSize(): void {

@@ -17,9 +17,9 @@ vi.mock('../index_page/index_page', async () => {
     },
     warmUpHome: () => undefined,
     // what the box of the home built ahead is like when the rest of its readying starts
-    warmUpBuiltHome: (built: Element) => {
+    warmUpBuiltHome: () => {
       const box = document.querySelector<HTMLElement>('[data-entry="IndexPage"]');
-      home.readied.push(`${built.textContent} ${box?.style.display === 'none' ? 'undisplayed' : 'laid out'}`);
+      home.readied.push(`${box?.textContent} ${box?.style.display === 'none' ? 'undisplayed' : 'laid out'}`);
     },
   };
 });

@@ -16,21 +16,21 @@ export const SPLASH_PICTURE = 'assets/images/plash.jpg';
 // splash paints without waiting for it and the hand-over, 3 seconds later, finds it ready.
 type HomeModule = typeof import('../index_page/index_page');
 let home: HomeModule | undefined;
-const loadHome = () => {
-  // Ionic's runtime, which starts as it is evaluated, is asked for on its own as well: its graph,
-  // a part of the home's, is in first and is evaluated in a task of its own, not inside the home's
-  // evaluation, where the two made one long task.
-  void import('../../ui/ionic/IonContent').catch(() => undefined);
-  return import('../index_page/index_page').then((module) => {
+const loadHome = () =>
+  import('../index_page/index_page').then((module) => {
     home = module;
     return module;
   });
-};
 // Started from a task of its own: inserting the chunk's preload links takes a few milliseconds,
-// which would otherwise lengthen the entry's evaluation. A failed load is tried again at the
-// hand-over.
+// which would otherwise lengthen the entry's evaluation. Ionic's runtime, which starts as it is
+// evaluated, is asked for on its own as well: its graph, a part of the home's, is in first and is
+// evaluated in a task of its own, not inside the home's evaluation, where the two made one long
+// task. A failed load is tried again at the hand-over.
 void inTaskOfItsOwn()
-  .then(loadHome)
+  .then(() => {
+    void import('../../ui/ionic/IonContent').catch(() => undefined);
+    return loadHome();
+  })
   .catch(() => undefined);
 
 const LazyIndexPage = lazyPage(loadHome, 'IndexPage');
@@ -75,7 +75,7 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
               ...textWarmUps(built).map(whileShown),
               whileShown(() => {
                 layOutAheadUnseen(built);
-                stopWarmUp = afterPaint(() => m.warmUpBuiltHome(built));
+                stopWarmUp = afterPaint(m.warmUpBuiltHome);
               }),
             ]).catch(() => undefined); // a head start: the hand-over shows the home all the same
           };
