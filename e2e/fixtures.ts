@@ -10,8 +10,10 @@ export interface ServiceHandle {
   origin: string;
   raw: RunningService;
   fault(path: string, fault: Fault): void;
-  /** The bodies the app posted to one path, in order. */
+  /** The bodies the app posted to one path, in order (a faulted post is not among them). */
   requests(path: string): unknown[];
+  /** How many posts to one path reached the service, faulted ones included. */
+  arrivals(path: string): number;
 }
 
 interface AppOptions {
@@ -55,6 +57,8 @@ export const test = base.extend<
           .state()
           .requests.filter((r) => r.path.toLowerCase() === path.toLowerCase())
           .map((r) => r.body),
+      arrivals: (path) =>
+        workerService.state().arrivals.filter((r) => r.path.toLowerCase() === path.toLowerCase()).length,
     });
   },
   openApp: async ({ page, service }, use) => {

@@ -23,7 +23,7 @@ const FAULTS = {
 interface PageCase {
   path: string;
   open: OpenDetailPage;
-  /** What the page shows once its record has come. */
+  /** What the page shows once its record has come, and not before. */
   loaded: (page: Page) => ReturnType<Page['getByTestId']>;
   /** Whether the page sits on top of a stand-in that the back arrow returns to. */
   closes: boolean;
@@ -45,7 +45,7 @@ const PAGES: Record<string, PageCase> = {
   'the house page': {
     path: '/House/GetHouse',
     open: openHousePage,
-    loaded: (page) => page.getByTestId('house-detail'),
+    loaded: (page) => page.locator('[data-testid="house-detail"][data-loaded="true"]'),
     closes: true,
   },
   'the sentiment article': {
@@ -61,7 +61,8 @@ const PAGES: Record<string, PageCase> = {
   'the search history': {
     path: '/userinfo/GetHistorySearch',
     open: (_page, _service, openHarness) => openHarness('search-history', { user: SIGNED_IN_USER }),
-    loaded: (page) => page.getByTestId('history-footer'),
+    // the signed-in user has no history: the list ends at once
+    loaded: (page) => page.getByTestId('history-footer').getByText('无更多数据'),
     closes: false,
   },
   'the feature introductions': {
@@ -94,21 +95,19 @@ for (const [pageName, faultName] of CASES) {
     const { fault, shows } = FAULTS[faultName];
     // the first load and the first retry fail; the second retry gets the record
     service.fault(target.path, { ...fault, times: 2 });
-    // the service records only the requests it answered itself, so the attempts are counted here
-    let attempts = 0;
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname.toLowerCase() === target.path.toLowerCase()) attempts++;
-    });
     await target.open(page, service, openHarness);
     const failure = page.getByTestId('load-failure');
-    await expect(failure).toContainText(shows);
     const retry = failure.getByRole('button', { name: '点击重试' });
-    await retry.click();
-    await expect(failure).toContainText(shows);
-    await retry.click();
+    for (const attempt of [1, 2]) {
+      // A tap clears the failure before its request leaves, so the failure shown once the service
+      // has the request is that request's own.
+      await expect.poll(() => service.arrivals(target.path)).toBe(attempt);
+      await expect(failure).toContainText(shows);
+      await retry.click();
+    }
+    await expect.poll(() => service.arrivals(target.path)).toBe(3);
     await expect(target.loaded(page)).toBeVisible();
     await expect(failure).toHaveCount(0);
-    expect(attempts).toBe(3);
   });
 }
 

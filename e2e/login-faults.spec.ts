@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, type ServiceHandle } from './fixtures';
 import type { Fault } from '../localservice/faults';
 import {
   button,
@@ -22,9 +22,15 @@ const faults: [string, Fault][] = [
   ['no answer at all', { noAnswer: true, times: 1 }],
 ];
 
-async function settle(page: Page, fault: Fault) {
-  // The app gives up on a request after 30 s; the fake clock skips the wait.
-  if (fault.noAnswer) await page.clock.runFor(31_000);
+/** Waits until the faulted post to `path` (the first) has been answered, or given up on. */
+async function settle(page: Page, service: ServiceHandle, path: string, fault: Fault) {
+  if (fault.noAnswer) {
+    // The app gives up on a request after 30 s; the fake clock skips the wait, once the service holds
+    // the request: run earlier, the clock would give it up before it left, and the next post would
+    // meet the fault instead.
+    await expect.poll(() => service.arrivals(path)).toBe(1);
+    await page.clock.runFor(31_000);
+  }
   await expect(page.locator('.loading-card')).toHaveCount(0);
 }
 
@@ -39,7 +45,7 @@ for (const [name, fault] of faults) {
     await openHarness('login');
     await signIn(page, DEMO_ACCOUNT.phone, DEMO_ACCOUNT.password);
     await expect(page.locator('.loading-card')).toHaveText('登录中，请等待......');
-    await settle(page, fault);
+    await settle(page, service, '/userinfo/Login', fault);
     expect(await storedUser(page)).toBeNull();
     await expect(page.getByTestId('user-events')).toBeEmpty();
     await button(page, '登录').click();
@@ -116,7 +122,7 @@ for (const p of pages) {
 
       service.fault('/userinfo/GetMobileCode', fault);
       await requestCode(page, phone);
-      await settle(page, fault);
+      await settle(page, service, '/userinfo/GetMobileCode', fault);
       await page.clock.runFor(1000);
       await expect(button(page, '获取验证码')).toBeVisible(); // no countdown started
       await button(page, '获取验证码').click();
@@ -124,7 +130,7 @@ for (const p of pages) {
 
       service.fault(p.path, fault);
       await p.submit(page);
-      await settle(page, fault);
+      await settle(page, service, p.path, fault);
       await p.again(page);
       await expect(toast(page, p.done)).toBeVisible();
     });

@@ -133,6 +133,7 @@ export function createLocalService(seed = DEFAULT_SEED): LocalService {
 
   for (const [path, candidates] of endpointsByPath()) {
     app.post(path, async (c) => {
+      state.arrivals.push({ path, at: Date.now() });
       const fault = faults.take(path);
       const faulted = await applyFault(c, fault);
       if (faulted) return faulted;

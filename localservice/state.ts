@@ -28,6 +28,11 @@ export interface ServiceState {
   users: DemoUser[];
   /** Recorded for tests, which assert on what the app sent. */
   requests: RecordedRequest[];
+  /**
+   * Every post that reached an endpoint path, a faulted one included (it records no body): a test that
+   * fails a request on purpose can still wait for that request to have arrived.
+   */
+  arrivals: { path: string; at: number }[];
   /** Room for the endpoints' own data, keyed by their module. */
   extra: Map<string, unknown>;
   nextId(): number;
@@ -53,6 +58,7 @@ export function createState(seed: number): ServiceState {
       },
     ],
     requests: [],
+    arrivals: [],
     extra: new Map(),
     nextId: () => ++counter,
   };
