@@ -83,6 +83,21 @@ describe('request', () => {
     }
   });
 
+  it('never sends a request given up on before its turn to go out came', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    try {
+      const answer = http.request('GetBanner', { formData: {} });
+      vi.advanceTimersByTime(31_000); // the time limit passes before the request's own task runs
+      expect(await answer).toBeNull();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(errorLines()[0]).toContain('timed out');
+    } finally {
+      fetchSpy.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a JSON object sent as plain text readable through the text form', async () => {
     service.faults.set('/image/GetBanner', { body: '{"status":1,"info":"ok"}', contentType: 'text/plain' });
     const answer = await http.request('GetBanner', { formData: {} });

@@ -71,6 +71,10 @@ async function post(
     // request bookkeeping), and a page's start often asks for several things at once: each goes
     // out in a task of its own, so together they do not make one long task.
     await inTaskOfItsOwn();
+    // Given up on before its turn came (a main thread held up for the whole time limit): it must not
+    // leave at all. Not every fetch checks a signal that is already aborted before it sends; the
+    // devices' native HTTP bridge replaces fetch.
+    if (abort.signal.aborted) throw abort.signal.reason;
     const reply = await fetch(url, init);
     if (reply.status !== 200) throw new ServiceError(`${statusMessage} (HTTP ${reply.status})`);
     return await decodeReply(reply);
