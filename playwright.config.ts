@@ -11,9 +11,10 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // One more try on CI only, where a loaded machine can upset a timing; a retried test is still
-  // listed as flaky in the report.
+  // One more try on CI only, so that a failure's report shows whether it comes back; a test that
+  // passes only on its retry still fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
