@@ -7,6 +7,7 @@ import { longTasks } from './longTasks';
 import { cityData } from './cityData';
 import { layoutShift } from './layoutShift';
 import { lighthouseRun } from './lighthouse';
+import { taps } from './taps';
 
 export type Measure = (ctx: BenchContext) => Promise<void>;
 
@@ -17,5 +18,6 @@ export const measures: Measure[] = [
   schedule,
   projectHeap,
   cityData,
+  taps,
   lighthouseRun,
 ];
