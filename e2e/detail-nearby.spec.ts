@@ -5,8 +5,13 @@ import { setHarnessArgs } from './support/detail';
 /** Five places per category; the school search answers late, the others at once. */
 async function scriptMap(page: Page, granted: boolean) {
   await page.addInitScript((granted) => {
-    const w = window as unknown as { __ZJT_TEST__?: Record<string, unknown>; __searches?: string[] };
+    const w = window as unknown as {
+      __ZJT_TEST__?: Record<string, unknown>;
+      __searches?: string[];
+      __answered?: string[];
+    };
     w.__searches = [];
+    w.__answered = [];
     w.__ZJT_TEST__ = {
       ...(w.__ZJT_TEST__ ?? {}),
       location: { requestPermission: async () => granted },
@@ -14,6 +19,8 @@ async function scriptMap(page: Page, granted: boolean) {
         searchAround: async (q: { types: string; center: { latitude: number; longitude: number } }) => {
           w.__searches!.push(q.types);
           if (q.types === '学校') await new Promise((r) => setTimeout(r, 1500));
+          // noted a task later, once the panel has taken the answer
+          setTimeout(() => w.__answered!.push(q.types), 0);
           return [1, 2, 3, 4, 5].map((n) => ({
             title: `${q.types}${n}`,
             address: `${n}号`,
@@ -28,6 +35,8 @@ async function scriptMap(page: Page, granted: boolean) {
 }
 
 const rows = (page: Page) => page.locator('.nearby-row');
+const markers = (page: Page) => page.locator('[data-marker-id]');
+const answered = (page: Page) => page.evaluate(() => (window as { __answered?: string[] }).__answered);
 
 test('searches transport first, lists three places with their distances and shows all on "展开"', async ({
   page,
@@ -46,7 +55,7 @@ test('searches transport first, lists three places with their distances and show
   await expect(page.getByTestId('map-info')).toHaveText('交通1');
 });
 
-test('only the search of the tab chosen last is shown, and the project’s own marker stays', async ({
+test('only the search of the tab chosen last is shown, and its places alone are on the map', async ({
   page,
   openHarness,
 }) => {
@@ -62,13 +71,14 @@ test('only the search of the tab chosen last is shown, and the project’s own m
   await expect
     .poll(() => page.evaluate(() => (window as { __searches?: string[] }).__searches))
     .toEqual(['交通', '学校', '医院']);
-  await page.waitForTimeout(1800);
+  await expect.poll(() => answered(page)).toContain('学校');
   await expect(rows(page).first()).toContainText('医院1');
-  await expect(page.locator('[data-marker-id]')).toHaveCount(6);
-  await expect(page.locator('[data-marker-id="project"]')).toHaveCount(1);
+  // the first search took the project's own marker away with the rest
+  await expect(markers(page)).toHaveCount(5);
+  await expect(page.locator('[data-marker-id="project"]')).toHaveCount(0);
 });
 
-test('without the location permission it says so and shows only the project', async ({
+test('without the location permission it shows only the project, whose marker opens an empty box', async ({
   page,
   openHarness,
 }) => {
@@ -76,8 +86,15 @@ test('without the location permission it says so and shows only the project', as
   await setHarnessArgs(page, { latitude: '37.87', longitude: '112.55' });
   await openHarness('nearby');
   await expect(page.getByRole('status').filter({ hasText: '需要定位权限!' })).toBeVisible();
-  await expect(page.locator('[data-marker-id]')).toHaveCount(1);
+  await expect(markers(page)).toHaveCount(1);
   await expect(rows(page)).toHaveCount(0);
+  await page.locator('[data-marker-id="project"]').click();
+  const box = page.getByTestId('map-info');
+  await expect(box).toBeVisible();
+  await expect(box).toHaveText('');
+  await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.getByRole('tab', { name: '购物' }).click();
   await expect(rows(page).first()).toContainText('购物1');
+  await expect(markers(page)).toHaveCount(5);
+  await expect(page.locator('[data-marker-id="project"]')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MapController, MapMarker, Poi, PoiQuery } from '../../../../platform/map';
-import { NearbyPanel, parseCentre, PROJECT_MARKER_ID, type NearbyServices } from './nearby';
+import { NearbyPanel, parseCentre, PROJECT_MARKER_ID, projectMarker, type NearbyServices } from './nearby';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -14,14 +14,24 @@ function place(name: string, distance: number): Poi {
   };
 }
 
-function fakeController() {
-  let markers: MapMarker[] = [];
+/**
+ * A map as the panel's view makes it, with the project's own marker on it. A slow clear ends a task
+ * later, as a map SDK's may: whatever is added before it has ended goes with the old markers.
+ */
+function fakeController({ slowClear = false } = {}) {
+  let markers: MapMarker[] = [projectMarker({ latitude: 37.87, longitude: 112.55 })];
   const calls: string[] = [];
   const controller: MapController = {
     setZoom: (level) => void calls.push(`zoom ${level}`),
     moveCamera: () => undefined,
     clearMarkers: () => {
-      markers = [];
+      if (!slowClear) return void (markers = []);
+      return new Promise<void>((done) =>
+        setTimeout(() => {
+          markers = [];
+          done();
+        }, 0),
+      );
     },
     addMarkers: (list) => {
       markers = [...markers, ...list];
@@ -122,18 +132,16 @@ describe('searches', () => {
     await flush();
     expect(state().selectedTab).toBe(3);
     expect(state().rows?.map((r) => r.name)).toEqual(['人民医院']);
-    expect(map.markers().map((m) => m.title)).toEqual(['', '人民医院']);
+    expect(map.markers().map((m) => m.title)).toEqual(['人民医院']);
   });
 
-  it('keeps the project’s own marker through every search, with the places after it', async () => {
+  it('gives each place a marker that carries its name, with the district and address as snippet', async () => {
     const { nearby } = panel({ search: async () => [place('a', 1), place('b', 2)] });
     const map = fakeController();
     await nearby.mapCreated(map.controller);
-    nearby.selectTab(2);
-    await flush();
     const markers = map.markers();
-    expect(markers.map((m) => m.id)).toEqual([PROJECT_MARKER_ID, 'place-0', 'place-1']);
-    expect(markers[1]).toMatchObject({
+    expect(markers.map((m) => m.id)).toEqual(['place-0', 'place-1']);
+    expect(markers[0]).toMatchObject({
       snippet: '小店区a路1号',
       object: 'a',
       anchor: { x: 0.5, y: 0 },
@@ -157,25 +165,60 @@ describe('searches', () => {
     await flush();
     expect(state().rows).toHaveLength(5);
   });
+});
 
-  it('lists nothing but keeps the project marker when a search finds nothing', async () => {
-    const { nearby, state } = panel({ search: async () => [] });
-    const map = fakeController();
+const two = [place('a', 1), place('b', 2)];
+const found = (places: Poi[]) => async () => places;
+const fails = async (): Promise<Poi[]> => Promise.reject(new Error('offline'));
+
+describe('the markers on the map', () => {
+  // Each case: the permission, the answers of the first search and of a tab's search after it
+  // (none: no tab tapped), whether the map clears slowly, and the markers left.
+  it.each([
+    ['refused: no search, the project alone', false, found(two), null, false, [PROJECT_MARKER_ID]],
+    [
+      'the first search takes the project’s marker away',
+      true,
+      found(two),
+      null,
+      false,
+      ['place-0', 'place-1'],
+    ],
+    ['a search that finds nothing leaves none', true, found([]), null, false, []],
+    ['an empty search after places leaves none', true, found(two), found([]), false, []],
+    ['a failed first search leaves the project', true, fails, null, false, [PROJECT_MARKER_ID]],
+    ['a failed search leaves the places before it', true, found(two), fails, false, ['place-0', 'place-1']],
+    ['the places come after a slow clear', true, found(two), null, true, ['place-0', 'place-1']],
+    ['refused, then a tab: its places alone', false, found(two), found(two), false, ['place-0', 'place-1']],
+  ] as const)('%s', async (_label, granted, first, then, slowClear, ids) => {
+    let answer: () => Promise<Poi[]> = first;
+    const { nearby } = panel({ granted, search: () => answer() });
+    const map = fakeController({ slowClear });
     await nearby.mapCreated(map.controller);
-    expect(state().rows).toEqual([]);
-    expect(map.markers().map((m) => m.id)).toEqual([PROJECT_MARKER_ID]);
+    await flush();
+    if (then) {
+      answer = then;
+      nearby.selectTab(1);
+      await flush();
+      await flush();
+    }
+    expect(map.markers().map((m) => m.id)).toEqual(ids);
   });
 });
 
 describe('markers and the panel’s end', () => {
-  it('shows a place’s name over its marker, and nothing for the project’s own', async () => {
-    const { nearby } = panel();
+  it('shows a marker’s text in a box over it, an empty box for the project’s own', async () => {
+    const { nearby } = panel({ granted: false });
     const map = fakeController();
     await nearby.mapCreated(map.controller);
-    const [own, first] = map.markers();
-    nearby.markerTapped(own!);
-    nearby.markerTapped(first!);
-    expect(map.calls.filter((c) => c.startsWith('info'))).toEqual(['info place-0 公交站']);
+    nearby.markerTapped(map.markers()[0]!);
+    nearby.selectTab(0);
+    await flush();
+    nearby.markerTapped(map.markers()[0]!);
+    expect(map.calls.filter((c) => c.startsWith('info'))).toEqual([
+      `info ${PROJECT_MARKER_ID} `,
+      'info place-0 公交站',
+    ]);
   });
 
   it('frees the search and takes no answer after it has gone', async () => {

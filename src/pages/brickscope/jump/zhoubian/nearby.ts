@@ -3,7 +3,8 @@
 //
 // Only the search of the category the user chose last is shown: an older search that answers later
 // is dropped, so the list and the markers always belong to the highlighted tab. The project's own
-// marker stays on the map through every search.
+// marker is there from the map's making until the first search answers: every search clears the map
+// and puts back its own places only, none when it found nothing.
 import type { LatLng, MapController, MapLayer, MapMarker, Poi } from '../../../../platform/map';
 import { SnapshotStore } from '../../../../ui/snapshotStore';
 
@@ -85,6 +86,8 @@ export function projectMarker(centre: LatLng): MapMarker {
 export class NearbyPanel extends SnapshotStore<NearbyState> {
   private controller: MapController | null = null;
   private searches = 0;
+  /** Counts the answers shown, so a marker run that a later answer overtook stops short. */
+  private shown = 0;
   private disposed = false;
   private searched = false;
 
@@ -129,10 +132,10 @@ export class NearbyPanel extends SnapshotStore<NearbyState> {
     if (this.live) this.set({ expanded: true });
   }
 
-  /** A tapped marker shows the text it carries; the project's own marker carries none. */
+  /** A tapped marker shows the text it carries in a white box; the project's own carries none. */
   markerTapped(marker: MapMarker): void {
-    if (!this.controller || !marker.object) return;
-    void this.controller.showCustomInfoWindow(marker.id, marker.object);
+    if (!this.controller) return;
+    void this.controller.showCustomInfoWindow(marker.id, marker.object ?? '');
   }
 
   dispose(): void {
@@ -169,10 +172,12 @@ export class NearbyPanel extends SnapshotStore<NearbyState> {
     this.set({ rows: places.map(placeRow), expanded: false });
     const controller = this.controller;
     if (!controller) return;
-    // Both are issued at once, so another search's markers can never come between them.
-    const cleared = controller.clearMarkers();
-    const added = controller.addMarkers([projectMarker(this.centre), ...placeMarkers(places)]);
-    await Promise.all([cleared, added]);
+    const run = ++this.shown;
+    // The map may still be clearing when asked to add: the new markers would then go with the old.
+    await controller.clearMarkers();
+    // a later answer has the list now, and it places its own markers
+    if (!this.live || run !== this.shown) return;
+    await controller.addMarkers(placeMarkers(places));
   }
 
   private get live(): boolean {
