@@ -36,13 +36,34 @@ for (const { entry, section, heading } of ENTRIES) {
     await expect(cityPage(page).getByTestId('project-stats')).toBeVisible();
     await expect(areaField(page, 'city')).toHaveValue('太原市');
     if (heading) {
-      // the heading lands at the top of the list once the figures have given the sections their height
+      // the heading lands at the top of the list and stays there as the figures fill their room
       await expect.poll(() => headingGap(page, heading)).toBeLessThan(2);
       expect(await headingGap(page, heading)).toBeGreaterThan(-2);
     } else {
       await page.waitForTimeout(300);
       expect(await scrollOffset(page)).toBe(0);
     }
+  });
+}
+
+for (const [what, fault] of [
+  ['comes late', { delayMs: 15_000 }],
+  ['never comes', { noAnswer: true }],
+] as const) {
+  test(`opened at "市场行情" while the figures reply ${what}, the page shows that section`, async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    const block = await openHome(page, () => openApp(HOME));
+    service.fault(FIGURES_PATH, fault);
+    await block.getByRole('button').filter({ hasText: '市场行情' }).click();
+    await expect(topEntry(page)).toHaveAttribute('data-entry', 'CityData:4');
+    await expect.poll(() => service.arrivals(FIGURES_PATH)).toBe(1);
+    await expect.poll(() => headingGap(page, '市场行情')).toBeLessThan(2);
+    expect(await headingGap(page, '市场行情')).toBeGreaterThan(-2);
+    // the figures are still on their way: every section waits in its room
+    await expect(cityPage(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(5);
   });
 }
 

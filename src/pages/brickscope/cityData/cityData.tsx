@@ -63,7 +63,7 @@ export function CityData({ section }: CityDataProps) {
   // requests go out once the page's first frame is on screen.
   const bannersReady = usePaintedOnce(true);
 
-  useOpeningJump(section, state.settled && (!loaded || rest), content, headings);
+  useOpeningJump(section, content, headings);
 
   const onScroll = () => {
     void content.current?.getScrollElement().then((scroller) => {

@@ -1,8 +1,8 @@
 // Where the page opens: sections 1 ("项目统计") and 4 ("市场行情") bring their heading to the top of
-// the list; every other section leaves the list at the top. The jump waits until the opening load
-// has ended, so the sections above the heading have their final height, and it is skipped once the
-// user has scrolled by themselves.
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+// the list; every other section leaves the list at the top. The jump runs once, right after the first
+// frame has been laid out, whether or not the figures have come: the sections above the heading keep
+// their room while they wait, so the heading's place then is its place for good.
+import { useLayoutEffect, type RefObject } from 'react';
 
 export type JumpTarget = 'stats' | 'market';
 
@@ -17,25 +17,28 @@ export function jumpOffset(headingTop: number, listTop: number, scrollTop: numbe
 
 export function useOpeningJump(
   section: number,
-  settled: boolean,
   content: RefObject<HTMLIonContentElement | null>,
   headings: Readonly<Record<JumpTarget, RefObject<HTMLElement | null>>>,
 ): void {
-  const done = useRef(false);
+  // Registered with the page's first commit and never again: the section a page opens at is its own.
   useLayoutEffect(() => {
-    if (done.current || !settled) return;
-    done.current = true;
     const target = jumpTarget(section);
     const heading = target ? headings[target].current : null;
     const list = content.current;
     if (!heading || !list) return;
+    let live = true;
     void list.getScrollElement().then((scroller) => {
-      if (scroller.scrollTop > 0 || !heading.isConnected) return;
+      // the scroller is ready once the list has been laid out; a user's own scroll is left alone
+      if (!live || scroller.scrollTop > 0 || !heading.isConnected) return;
       scroller.scrollTop = jumpOffset(
         heading.getBoundingClientRect().top,
         scroller.getBoundingClientRect().top,
         scroller.scrollTop,
       );
     });
-  }, [settled, section, content, headings]);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the first frame
+  }, []);
 }

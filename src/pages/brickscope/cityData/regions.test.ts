@@ -84,9 +84,8 @@ describe('opening the page', () => {
       ['figures', { type: 1, code: '140100', name: '太原市' }],
       ['regions', { id: 11, level: 1 }],
     ]);
-    expect(h.state().settled).toBe(false);
     await h.lastOf('figures').answer(figures('太原市'));
-    expect(h.state()).toMatchObject({ settled: true, cityFigures: { updatetime: '太原市' } });
+    expect(h.state()).toMatchObject({ cityFigures: { updatetime: '太原市' } });
     expect(h.toasts).toEqual(['获取成功']);
   });
 
@@ -112,13 +111,13 @@ describe('opening the page', () => {
     ['an empty city list', ok([])],
     ['a failed city list', { status: 0, info: '失败', data: null }],
     ['no reply', null],
-  ])('with %s asks for no figures, shows nothing and ends the opening load', async (_case, reply) => {
+  ])('with %s asks for no figures and shows nothing', async (_case, reply) => {
     const h = harness();
     h.controller.start();
     await h.sent[0]!.answer(reply);
     expect(h.sent).toHaveLength(1);
     expect(h.toasts).toEqual([]);
-    expect(h.state()).toMatchObject({ settled: true, fields: { city: '' }, lists: { city: { names: [] } } });
+    expect(h.state()).toMatchObject({ fields: { city: '' }, lists: { city: { names: [] } } });
     h.controller.tap('city');
     expect(h.picker()?.names).toEqual([]); // the city picker opens, empty
   });

@@ -42,8 +42,6 @@ export interface CityDataState {
   fields: Readonly<Record<Level, string>>;
   /** The `data` of the last current figures reply with status 1; {} before one and after a failure. */
   cityFigures: JsonObject;
-  /** The opening load has ended: its figures answered, or there are none to ask for. */
-  settled: boolean;
 }
 
 export interface CityDataServices {
@@ -61,7 +59,6 @@ export function initialState(): CityDataState {
     lists: { city: EMPTY_LIST, area: EMPTY_LIST, street: EMPTY_LIST },
     fields: { city: '', area: '', street: '' },
     cityFigures: {},
-    settled: false,
   };
 }
 
@@ -146,19 +143,13 @@ export class CityDataController extends PageStore<CityDataState> {
     void this.services.regions(id, level).then((reply) => {
       if (this.disposed || ticket !== this.listTickets[listType]) return;
       const name = LEVEL_ORDER[listType - 1] ?? 'city';
-      if (!reply) {
-        if (listType === 1) this.set({ settled: true });
-        return;
-      }
+      if (!reply) return;
       const records = isSuccess(reply) ? asList(reply.data) : [];
       const list: RegionList = { records, names: records.map((r) => asText(r.name)) };
       this.set({ lists: { ...this.state.lists, [name]: list } });
       if (listType !== 1) return;
       const first = records[0];
-      if (!first || this.state.fields.city !== '') {
-        this.set({ settled: true });
-        return;
-      }
+      if (!first || this.state.fields.city !== '') return;
       const firstName = list.names[0] ?? '';
       this.set({ fields: { ...this.state.fields, city: firstName } });
       // the first city's code goes out exactly as the reply gave it
@@ -172,13 +163,10 @@ export class CityDataController extends PageStore<CityDataState> {
     const ticket = ++this.figuresTicket;
     void this.services.figures(type, code, name).then((reply) => {
       if (this.disposed || ticket !== this.figuresTicket) return;
-      if (!reply) {
-        this.set({ settled: true });
-        return;
-      }
+      if (!reply) return;
       const info = infoText(reply);
       if (info !== '') this.services.toast(info);
-      this.set({ cityFigures: isSuccess(reply) ? asObject(reply.data) : {}, settled: true });
+      this.set({ cityFigures: isSuccess(reply) ? asObject(reply.data) : {} });
     });
   }
 }
