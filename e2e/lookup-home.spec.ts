@@ -4,6 +4,13 @@ import { goBack, openHome, signedInUser, topEntry } from './support/lookup';
 const cityCards = (page: Page) => page.getByTestId('city-figures');
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
+/** From the bottom of one heading to the top of the next. */
+async function gapBetween(page: Page, upper: string, lower: string): Promise<number> {
+  const top = await heading(page, upper).boundingBox();
+  const next = await heading(page, lower).boundingBox();
+  return top && next ? next.y - (top.y + top.height) : NaN;
+}
+
 test.describe('the home tab', () => {
   test('shows the city figures and the hot projects the service gives for the current city', async ({
     page,
@@ -127,20 +134,29 @@ test.describe('the home tab', () => {
     await expect(heading(page, '大家都在查')).toBeVisible();
   });
 
-  test('before the figures arrive, and when they fail, "城市数据" stands alone', async ({
-    page,
-    openApp,
-    service,
-  }) => {
-    service.fault('/Community/GetCityHomeData', { body: '{"status":0,"info":"暂无该城市数据"}' });
-    await openHome({ page, openApp });
-    await expect(page.locator('.bqs-report')).toHaveCount(3);
-    await expect(heading(page, '城市数据')).toBeVisible();
-    await expect(cityCards(page)).toHaveCount(0);
-    await expect(
-      page.locator('.bqs-section-head').filter({ hasText: '城市数据' }).getByRole('button'),
-    ).toHaveCount(0);
-  });
+  for (const [what, fault] of [
+    ['a reply with another status', { body: '{"status":0,"info":"暂无该城市数据"}' }],
+    ['no reply', { status: 500 }],
+  ] as const) {
+    test(`after ${what} at start, "城市数据" stands alone with no room kept under it`, async ({
+      page,
+      openApp,
+      service,
+    }) => {
+      service.fault('/Community/GetCityHomeData', fault);
+      await openHome({ page, openApp });
+      await expect.poll(() => service.arrivals('/Community/GetCityHomeData')).toBe(1);
+      await expect(page.locator('.bqs-report')).toHaveCount(3);
+      await expect(heading(page, '城市数据')).toBeVisible();
+      await expect(heading(page, '大家都在查')).toBeVisible();
+      await expect(cityCards(page)).toHaveCount(0);
+      await expect(
+        page.locator('.bqs-section-head').filter({ hasText: '城市数据' }).getByRole('button'),
+      ).toHaveCount(0);
+      // the next heading follows at the sections' own spacing, not below the cards' room
+      await expect.poll(() => gapBetween(page, '城市数据', '大家都在查')).toBeLessThan(30);
+    });
+  }
 });
 
 test.describe('the token check', () => {

@@ -92,16 +92,25 @@ function Rate({ badge }: { badge: RateBadge }) {
 }
 
 /**
- * "城市数据": the heading alone until the figures have loaded once, then the four cards. The cards'
- * room is kept empty meanwhile, so nothing below them moves when they come. The empty room holds an
+ * "城市数据": the heading alone until the figures have loaded once, then the four cards. While the
+ * first reply is on its way the cards' room is kept empty, so nothing below them moves when they
+ * come; a start that failed keeps no room, and the heading stands alone. The empty room holds an
  * unseen sample of the cards, laid out with the home under the splash: the cards' first frame then
  * finds their fonts open and their fixed texts shaped.
  */
-export function CityFigures({ figures, loaded }: { figures: JsonObject; loaded: boolean }) {
+export function CityFigures({
+  figures,
+  loaded,
+  answered,
+}: {
+  figures: JsonObject;
+  loaded: boolean;
+  answered: boolean;
+}) {
   return (
     <section className="bqs-section">
       <SectionHead title="城市数据" more={loaded ? () => openCityData(0) : undefined} />
-      {!loaded && (
+      {!loaded && !answered && (
         <div className="bqs-city-cards-pending" aria-hidden="true">
           <div className="bqs-city-cards-sample">
             <FigureCards figures={{}} />

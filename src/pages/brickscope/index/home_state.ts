@@ -16,6 +16,11 @@ export interface HomeState {
   figures: JsonObject;
   /** Set by the first successful GetCityHomeData reply, never cleared. */
   figuresLoaded: boolean;
+  /**
+   * Set once a GetCityHomeData request has ended, whatever its outcome; until then the cards' room is
+   * kept. A failed start leaves the heading alone, with no room, until a reply brings figures.
+   */
+  figuresAnswered: boolean;
   hotProjects: readonly JsonObject[];
   /** Set once the first GetEWatch request has ended, whatever its outcome; until then the strip's room is kept. */
   hotProjectsAnswered: boolean;
@@ -46,6 +51,7 @@ export class BqsHome extends SnapshotStore<HomeState> {
     super({
       figures: {},
       figuresLoaded: false,
+      figuresAnswered: false,
       hotProjects: [],
       hotProjectsAnswered: false,
       reports: [],
@@ -90,12 +96,16 @@ export class BqsHome extends SnapshotStore<HomeState> {
         province: device_info.province,
       },
     });
-    if (!reply || ticket !== this.figuresRequest) return;
+    if (ticket !== this.figuresRequest) return;
+    if (!reply) {
+      if (!this.state.figuresAnswered) this.set({ figuresAnswered: true });
+      return;
+    }
     const env = envelope(reply);
     // After a failed reload the cards stay, showing "-": the title already names the new city, so the
     // old city's figures must not stand under it.
-    if (isSuccess(env)) this.set({ figures: env ?? {}, figuresLoaded: true });
-    else this.set({ figures: {} });
+    if (isSuccess(env)) this.set({ figures: env ?? {}, figuresLoaded: true, figuresAnswered: true });
+    else this.set({ figures: {}, figuresAnswered: true });
   }
 
   async getAllFavData(): Promise<void> {

@@ -58,7 +58,7 @@ export function BqsPage() {
       </header>
       <IonContent onScroll={scroll.update}>
         <StillTop />
-        <CityFigures figures={state.figures} loaded={state.figuresLoaded} />
+        <CityFigures figures={state.figures} loaded={state.figuresLoaded} answered={state.figuresAnswered} />
         <BelowFirstScreen>
           <HotProjects items={state.hotProjects} answered={state.hotProjectsAnswered} />
           <Reports items={reports} />
