@@ -1,7 +1,8 @@
 // The follow heart of the project and house pages: the start's follow state and the taps that turn
-// it over. The heart shows the answer to the latest tap: an older tap's answer, or the start's state
-// once the user has tapped, would undo what the user did last. The pages differ only in when the rest
-// of the app hears of a tap and in whether an older tap's answer still shows its message.
+// it over. The service toggles on every request and answers the state it now holds, so each answer,
+// the start's included, is taken as it arrives: the heart ends on the answer that came last, and
+// every tap's answer shows its message. The pages differ only in when the rest of the app hears of
+// a tap.
 import { infoText, type ServiceReply } from '../../../service/reply';
 
 /** The follow state a reply carries: its top-level `status` when that is a whole number. */
@@ -10,12 +11,8 @@ function followStatusOf(reply: ServiceReply): number {
   return typeof status === 'number' && Number.isInteger(status) ? status : -1;
 }
 
-export interface FollowRule {
-  /** At the tap, before any answer (even a failed tap is heard), or with the latest tap's answer. */
-  announce: 'atTap' | 'withAnswer';
-  /** Whether an older tap's answer still shows its message; its state never shows. */
-  olderAnswersSpeak: boolean;
-}
+/** At the tap, before any answer (even a tap that gets none is heard), or with each tap's answer. */
+export type FollowAnnouncement = 'atTap' | 'withAnswer';
 
 /** The requests of a project's or a house's follow, and the toast for their messages. */
 export interface FollowServices {
@@ -34,38 +31,31 @@ export interface FollowPage {
 }
 
 export class FollowToggle {
-  /** Taps so far; only the answer to the latest one is shown. */
-  private taps = 0;
-
   constructor(
     private readonly id: string,
     private readonly services: FollowServices,
     private readonly page: FollowPage,
-    private readonly rule: FollowRule,
+    private readonly announcement: FollowAnnouncement,
   ) {}
 
   /** The start's follow state; without a reply nothing changes. */
   load(): void {
     void this.services.isAttention(this.id).then((reply) => {
-      if (!reply || !this.page.live() || this.taps > 0) return;
+      if (!reply || !this.page.live()) return;
       this.page.show(followStatusOf(reply));
     });
   }
 
   /** Every tap asks the service to turn the follow over; it answers the new state. */
   tap(): void {
-    const { services, page, rule } = this;
-    const ticket = ++this.taps;
+    const { services, page, announcement } = this;
     void services.attention(this.id).then((reply) => {
       if (!reply || !page.live()) return;
-      const latest = ticket === this.taps;
-      if (!latest && !rule.olderAnswersSpeak) return;
       const info = infoText(reply);
       if (info !== '') services.toast(info);
-      if (!latest) return;
-      if (rule.announce === 'withAnswer') page.announce();
+      if (announcement === 'withAnswer') page.announce();
       page.show(followStatusOf(reply));
     });
-    if (rule.announce === 'atTap') page.announce();
+    if (announcement === 'atTap') page.announce();
   }
 }

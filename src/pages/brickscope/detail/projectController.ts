@@ -4,7 +4,7 @@
 import { asObject, type JsonObject, type ServiceReply } from '../../../service/reply';
 import { FirstLoad } from '../../../ui/firstLoad';
 import { PageStore } from '../../../ui/pageStore';
-import { FollowToggle, type FollowRule, type FollowServices } from './follow';
+import { FollowToggle, type FollowAnnouncement, type FollowServices } from './follow';
 
 export interface ProjectState {
   /** A GetComInfo reply with status 1 has arrived; until then the page shows its spinner. */
@@ -47,7 +47,7 @@ export abstract class ProjectController<
   protected constructor(
     protected readonly proid: string,
     protected readonly services: V,
-    rule: FollowRule,
+    announcement: FollowAnnouncement,
     initial: S,
   ) {
     super(initial);
@@ -59,7 +59,7 @@ export abstract class ProjectController<
         live: () => !this.disposed,
         show: (followStatus) => this.set(this.project({ followStatus })),
       },
-      rule,
+      announcement,
     );
   }
 

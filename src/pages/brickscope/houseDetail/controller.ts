@@ -1,6 +1,7 @@
 // The house page's state and actions apart from its screen: the house record and the follow heart
 // (../detail/follow.ts). Replies after the page has closed change nothing. Every tap tells the app at
-// once, whatever the answer will be, and every answer shows its message; the heart shows the latest.
+// once, whatever the answer will be, and every answer shows its message; the heart shows the last
+// answer to arrive.
 import { asObject, type JsonObject, type ServiceReply } from '../../../service/reply';
 import { FirstLoad } from '../../../ui/firstLoad';
 import { PageStore } from '../../../ui/pageStore';
@@ -46,7 +47,7 @@ export class HouseDetailController extends PageStore<HouseDetailState> {
         live: () => !this.disposed,
         show: (followStatus) => this.set({ followStatus }),
       },
-      { announce: 'atTap', olderAnswersSpeak: true },
+      'atTap',
     );
   }
 

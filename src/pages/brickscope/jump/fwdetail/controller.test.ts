@@ -111,25 +111,42 @@ describe('following', () => {
     expect(state().followStatus).toBe(0);
   });
 
-  it('keeps the latest tap’s answer over an older tap’s and over the start’s late follow state', async () => {
+  // The service answers each tap with the state it then holds: 1 after the first, 0 after the second.
+  it.each([
+    ['in the order of the taps', [0, 1], ['关注成功', '已取消关注'], 0],
+    ['the later tap’s first', [1, 0], ['已取消关注', '关注成功'], 1],
+  ])(
+    'two taps answered %s: two announcements at the taps, two toasts, the heart on the answer that came last',
+    async (_case, arrival, shown, followStatus) => {
+      const answers = [deferred(), deferred()];
+      const replies = [
+        { status: 1, info: '关注成功' },
+        { status: 0, info: '已取消关注' },
+      ];
+      const pending = [...answers];
+      const { controller, services, toasts, state } = harness({ attention: () => pending.shift()!.promise });
+      controller.follow();
+      controller.follow();
+      expect(services.followsChanged).toHaveBeenCalledTimes(2);
+      for (const i of arrival) {
+        answers[i]!.resolve(replies[i]!);
+        await flush();
+      }
+      expect(toasts).toEqual(shown);
+      expect(services.followsChanged).toHaveBeenCalledTimes(2);
+      expect(state().followStatus).toBe(followStatus);
+    },
+  );
+
+  it('takes a start state that comes after a tap’s answer, as the last to arrive', async () => {
     const start = deferred();
-    const first = deferred();
-    const second = deferred();
-    const answers = [first, second];
-    const { controller, services, toasts, state } = harness({
-      isAttention: () => start.promise,
-      attention: () => answers.shift()!.promise,
-    });
+    const { controller, state } = harness({ isAttention: () => start.promise });
     controller.start();
     controller.follow();
-    controller.follow();
-    expect(services.followsChanged).toHaveBeenCalledTimes(2);
-    second.resolve({ status: 0, info: '已取消关注' });
     await flush();
-    first.resolve({ status: 1, info: '关注成功' });
-    start.resolve({ status: 1 });
+    expect(state().followStatus).toBe(1);
+    start.resolve({ status: 0 });
     await flush();
     expect(state().followStatus).toBe(0);
-    expect(toasts).toEqual(['已取消关注']);
   });
 });

@@ -19,12 +19,7 @@ export type FwDetailServices = ProjectServices;
 
 export class FwDetailController extends ProjectController<FwDetailState> {
   constructor(proid: string, services: FwDetailServices) {
-    super(
-      proid,
-      services,
-      { announce: 'atTap', olderAnswersSpeak: false },
-      { ...INITIAL_PROJECT_STATE, presell: [] },
-    );
+    super(proid, services, 'atTap', { ...INITIAL_PROJECT_STATE, presell: [] });
   }
 
   protected fromRecord(data: JsonObject): Partial<FwDetailState> {

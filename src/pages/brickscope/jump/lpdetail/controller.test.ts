@@ -90,31 +90,66 @@ describe('follow', () => {
     expect(state().followStatus).toBe(-1);
   });
 
-  it('keeps what the last tap answered when earlier answers come later', async () => {
-    const first = deferred();
-    const second = deferred();
-    const replies = [first, second];
-    const { controller, toasts, state } = harness({ attention: () => replies.shift()!.promise });
-    controller.follow();
-    controller.follow();
-    second.resolve({ status: 0, info: '已取消关注' });
-    await flush();
-    first.resolve({ status: 1, info: '关注成功' });
-    await flush();
-    expect(state().followStatus).toBe(0);
-    expect(toasts).toEqual(['已取消关注']);
-  });
+  // The service answers each tap with the state it then holds: 1 after the first, 0 after the second.
+  it.each([
+    ['in the order of the taps', [0, 1], ['关注成功', '已取消关注'], 0],
+    ['the later tap’s first', [1, 0], ['已取消关注', '关注成功'], 1],
+  ])(
+    'two taps answered %s: two toasts, two announcements, the heart on the answer that came last',
+    async (_case, arrival, shown, followStatus) => {
+      const answers = [deferred(), deferred()];
+      const replies = [
+        { status: 1, info: '关注成功' },
+        { status: 0, info: '已取消关注' },
+      ];
+      const pending = [...answers];
+      const { controller, services, toasts, state } = harness({ attention: () => pending.shift()!.promise });
+      controller.follow();
+      controller.follow();
+      expect(services.followsChanged).not.toHaveBeenCalled();
+      for (const i of arrival) {
+        answers[i]!.resolve(replies[i]!);
+        await flush();
+      }
+      expect(toasts).toEqual(shown);
+      expect(services.followsChanged).toHaveBeenCalledTimes(2);
+      expect(state().followStatus).toBe(followStatus);
+    },
+  );
 
-  it('drops the start’s follow state once the user has tapped follow', async () => {
-    const start = deferred();
-    const { controller, state } = harness({ isAttention: () => start.promise });
-    controller.start();
+  it.each([
+    ['before', [0, 1], 1],
+    ['after', [1, 0], 0],
+  ])(
+    'a start state that comes %s a tap’s answer: the heart shows the later one',
+    async (_c, arrival, shown) => {
+      const start = deferred();
+      const tap = deferred();
+      const { controller, state } = harness({
+        isAttention: () => start.promise,
+        attention: () => tap.promise,
+      });
+      controller.start();
+      controller.follow();
+      const answer = [() => start.resolve({ status: 0 }), () => tap.resolve({ status: 1, info: '关注成功' })];
+      for (const i of arrival) {
+        answer[i]!();
+        await flush();
+      }
+      expect(state().followStatus).toBe(shown);
+    },
+  );
+
+  it('drops a tap’s answer that comes after the page has left', async () => {
+    const tap = deferred();
+    const { controller, services, toasts, state } = harness({ attention: () => tap.promise });
     controller.follow();
+    controller.dispose();
+    tap.resolve({ status: 1, info: '关注成功' });
     await flush();
-    expect(state().followStatus).toBe(1);
-    start.resolve({ status: 0 });
-    await flush();
-    expect(state().followStatus).toBe(1);
+    expect(toasts).toEqual([]);
+    expect(services.followsChanged).not.toHaveBeenCalled();
+    expect(state().followStatus).toBe(-1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The residential page's state and actions, apart from its screen: the record and the follow heart
 // it shares with the commercial page (../../detail/projectController.ts), the sentiment preview, and
-// like and dislike. The rest of the app hears of a follow once the latest tap's answer has come.
+// like and dislike. The rest of the app hears of a follow with each tap's answer, whatever it says.
 import { infoText, isObject, isSuccess, type JsonObject, type ServiceReply } from '../../../../service/reply';
 import { readOpinions, type OpinionItem } from '../../yuqing/opinion';
 import {
@@ -35,19 +35,14 @@ export class LpDetailController extends ProjectController<LpDetailState, LpDetai
   private assessing: Record<Assessment, boolean> = { 1: false, 2: false };
 
   constructor(proid: string, services: LpDetailServices) {
-    super(
-      proid,
-      services,
-      { announce: 'withAnswer', olderAnswersSpeak: false },
-      {
-        ...INITIAL_PROJECT_STATE,
-        liked: false,
-        disliked: false,
-        opinions: [],
-        contrast: { names: [], prices: [] },
-        presell: [],
-      },
-    );
+    super(proid, services, 'withAnswer', {
+      ...INITIAL_PROJECT_STATE,
+      liked: false,
+      disliked: false,
+      opinions: [],
+      contrast: { names: [], prices: [] },
+      presell: [],
+    });
   }
 
   protected fromRecord(data: JsonObject): Partial<LpDetailState> {
