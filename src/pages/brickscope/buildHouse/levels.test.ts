@@ -81,10 +81,12 @@ async function fullSelection(h: ReturnType<typeof harness>) {
 describe('the label of a building', () => {
   it.each([
     [{ build: 'A', buildno: 7 }, 'A(7)'],
-    [{ build: '1号楼', buildno: '' }, '1号楼'],
-    [{ build: '1号楼', buildno: null }, '1号楼'],
-    [{ build: '1号楼' }, '1号楼'],
-    [{ build: '1号楼', buildno: ' ' }, '1号楼'],
+    [{ build: '1', buildno: 2 }, '1(2)'],
+    [{ build: 'A', buildno: '' }, 'A()'],
+    [{ build: 'A', buildno: null }, 'A()'],
+    [{ build: 'A' }, 'A()'],
+    [{ build: 'A', buildno: ' 3 ' }, 'A( 3 )'],
+    [{ build: 7, buildno: 'B' }, '7(B)'],
   ])('%j is offered as %s', (entry, label) => {
     expect(buildingLabel(entry)).toBe(label);
   });

@@ -17,10 +17,9 @@ export interface LevelSpec {
   label(entry: JsonObject): string;
 }
 
-/** "A(7)"; a building without its number is offered by its name alone, never as "A()". */
+/** "A(7)": the name and the number as the service gave them; a building without a number is "A()". */
 export function buildingLabel(entry: JsonObject): string {
-  const number = asText(entry.buildno).trim();
-  return number === '' ? asText(entry.build) : `${asText(entry.build)}(${number})`;
+  return `${asText(entry.build)}(${asText(entry.buildno)})`;
 }
 
 export const LEVELS: Readonly<Record<LevelName, LevelSpec>> = {
