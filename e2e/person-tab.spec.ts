@@ -107,6 +107,35 @@ test.describe('signed in', () => {
     await expect.poll(() => topName(page)).toBe(expected);
   });
 
+  test('a history card keeps a long project name on one line, cut with an ellipsis', async ({
+    page,
+    openApp,
+    service,
+  }) => {
+    const user = signedInUser(service);
+    const state = service.raw.state();
+    const project = state.projects[0]!;
+    project.comname = '一个名字长得在手机屏幕的一行里怎么也放不下的住宅小区项目';
+    seedOpened(state, 1, [project.id]);
+
+    const pane = await openPersonTab({ page, openApp }, user);
+    const name = pane.getByTestId('history-item').locator('.history-card-name');
+    await expect(name).toHaveText(project.comname);
+    const layout = await name.evaluate((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const style = getComputedStyle(el);
+      return {
+        // the text's boxes (the cut leaves more than one) by the line they stand on
+        lines: new Set([...text.getClientRects()].map((box) => Math.round(box.top))).size,
+        cut: el.scrollWidth > el.clientWidth,
+        overflow: style.overflowX,
+        textOverflow: style.textOverflow,
+      };
+    });
+    expect(layout).toEqual({ lines: 1, cut: true, overflow: 'hidden', textOverflow: 'ellipsis' });
+  });
+
   test('every entry opens its page', async ({ page, openApp, service }) => {
     const user = { ...signedInUser(service), headimgurl: `${service.origin}/pictures/avatar/1.png` };
     seedOpened(service.raw.state(), 1, [service.raw.state().projects[0]!.id]);
