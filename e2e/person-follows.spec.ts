@@ -1,5 +1,6 @@
 // The follows page against the local service: projects and a house followed on their own pages show
-// under "关注" in their tabs, open their pages from there, and go once unfollowed there.
+// under "关注" in their tabs and open their pages from there; unfollowed there, they go the next time
+// their tab is made, not on the way back: the page hears no event and asks for nothing by itself.
 import type { Page } from '@playwright/test';
 import { expect, test, type ServiceHandle } from './fixtures';
 import { setHarnessArgs } from './support/detail';
@@ -103,30 +104,35 @@ test('follows made on the project and house pages show in their tabs, open there
   await rows(page).nth(1).getByRole('button').click();
   await expect(entry(page, 'LpDetailPage')).toHaveCount(1);
   await goBack(page);
-  // "商业" opens the commercial page; unfollowed there, the project is gone on the way back
+  // "商业" opens the commercial page, whose follow tap fires FavEvent; back on the list nothing is
+  // asked again: the next request the service sees is the houses tab's own
+  let before = service.requests(LIST_PATH).length;
   await rows(page).nth(0).getByRole('button').click();
   await unfollowOn(page, 'FwDetailPage');
-  await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page).first()).toContainText(residential.comname);
-
+  await expect(rows(page)).toHaveCount(2);
   await tab(page, '房屋').click();
   await expect(rows(page)).toHaveCount(1);
+  expect(service.requests(LIST_PATH).slice(before)).toMatchObject([{ type: 2, pageindex: 1 }]);
   await expect(rows(page).first()).toContainText(record.located);
   await expect(rows(page).first()).toContainText('太原市');
   await expect(rows(page).first()).toContainText(record.comname);
   const houses = service.requests(LIST_PATH).at(-1) as Record<string, unknown>;
   expect(houses).toMatchObject({ type: 2, procode: '140000', citycode: '140100' });
   expect(Object.keys(houses).slice(-2)).toEqual(['citycode', 'token']);
+  // the house page's follow tap fires ReadEvent; back on the list the row stays as it was taken
+  before = pagesAsked(service, LIST_PATH).length;
   await rows(page).first().getByRole('button').click();
   await unfollowOn(page, 'HouseDetail');
-  await expect(followsPage(page).getByTestId('no-more')).toContainText('暂无新关注');
   expect(followsOf(service.raw.state(), user.id).has(`2:${house.id}`)).toBe(false);
+  await expect(rows(page).first()).toContainText(record.located);
 
-  // each tab starts again when it shows again
-  const before = pagesAsked(service, LIST_PATH).length;
+  // each tab starts again when it shows again, and only then leaves out what was unfollowed
   await tab(page, '项目').click();
   await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText(residential.comname);
   expect(service.requests(LIST_PATH).slice(before)).toMatchObject([{ type: 1, pageindex: 1 }]);
+  await tab(page, '房屋').click();
+  await expect(followsPage(page).getByTestId('no-more')).toContainText('暂无新关注');
 });
 
 test('a failed first load offers "点击重试" and a user who follows nothing sees the empty block', async ({

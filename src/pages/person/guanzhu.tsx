@@ -1,16 +1,13 @@
 // "关注": what the signed-in user follows, in two tabs, "项目" and "房屋", each its own paged list
 // with its own requests. A tab's list is made when the tab shows and dropped when it is left, so
-// coming back asks for page 1 again. A follow changed on a page opened from here (the project pages
-// announce it with FavEvent, the house page with ReadEvent) reloads the list once the user is back.
-import { useEffect, useRef, useState } from 'react';
+// coming back asks for page 1 again. The page hears no event: a follow turned over on a page opened
+// from here shows once the tab is made again or the list is pulled to refresh, not on the way back.
+import { useState } from 'react';
 import { AppPage } from '../../app/AppPage';
-import { useIsTopEntry } from '../../app/NavigatorHost';
 import { getTextStyle } from '../../config/font';
 import { designUnits } from '../../config/screen';
 import { getNoMoreInfo } from '../../model/nomore';
 import { showInfo } from '../../model/toast';
-import { FavEvent, ReadEvent } from '../../provide/eventBus';
-import { useEventBus } from '../../provide/useEventBus';
 import { IonContent } from '../../ui/ionic/IonContent';
 import { LOADING_TEXT, PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList, type PagedList } from '../../ui/pagedList/usePagedList';
@@ -88,27 +85,12 @@ export function MyFollowHouse() {
 }
 
 function useFollowList<T>(load: (pageindex: number, pagesize: number) => Promise<PageReply<T>>) {
-  const list = usePagedList<T>({
+  return usePagedList<T>({
     pageSize: FOLLOW_PAGE_SIZE,
     load,
     fillScreen: true,
     onFailure: showInfo,
   });
-  // A follow tap is announced before its answer, so the list is read again only on the way back.
-  const changed = useRef(false);
-  const markChanged = () => {
-    changed.current = true;
-  };
-  useEventBus(FavEvent, markChanged);
-  useEventBus(ReadEvent, markChanged);
-  const isTop = useIsTopEntry();
-  const { restart } = list;
-  useEffect(() => {
-    if (!isTop || !changed.current) return;
-    changed.current = false;
-    restart();
-  }, [isTop, restart]);
-  return list;
 }
 
 function FollowListView<T>(props: {
