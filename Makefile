@@ -36,6 +36,11 @@ lint: deps
 unit: deps
 	npx vitest run
 
+# What the start's speed relies on in the production build's output (scripts/buildChecks.ts).
+build-check: deps
+	VITE_SERVICE_ORIGIN=$(E2E_SERVICE_ORIGIN) npx vite build --outDir dist-check --emptyOutDir --logLevel warn
+	npx tsx scripts/buildChecks.ts dist-check
+
 e2e-build: deps
 	E2E_HARNESS=1 VITE_SERVICE_ORIGIN=$(E2E_SERVICE_ORIGIN) npx vite build --outDir dist-e2e --emptyOutDir
 
@@ -46,10 +51,11 @@ test: deps chromium
 	$(MAKE) --no-print-directory typecheck
 	$(MAKE) --no-print-directory lint
 	$(MAKE) --no-print-directory unit
+	$(MAKE) --no-print-directory build-check
 	$(MAKE) --no-print-directory e2e
 
 bench: deps chromium
 	VITE_SERVICE_ORIGIN=$(E2E_SERVICE_ORIGIN) npx vite build --outDir dist-bench --emptyOutDir
 	npx tsx scripts/bench.ts dist-bench
 
-.PHONY: help deps chromium start typecheck lint unit e2e-build e2e test bench
+.PHONY: help deps chromium start typecheck lint unit build-check e2e-build e2e test bench

@@ -1,17 +1,15 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkServiceOrigin } from './src/config/serviceOrigin.ts';
-
-// The chunks of src/pages/headline/headline_page.tsx and src/pages/person/person_page.tsx.
-const HIDDEN_TAB_CHUNKS = /\/(headline_page|person_page)-[\w-]+\.js$/;
+import { COMPILE_HINT, HIDDEN_TAB_CHUNKS } from './scripts/buildOutput.ts';
 
 /**
  * Nearly every function of the entry chunk runs during the start (React's reconciler, the
- * navigator, the launch page). Told so by a comment at the top of the file, the browser's engine
- * compiles them all as the file comes in, off the main thread, and keeps them in its code cache;
- * otherwise each is compiled the first time it runs, inside the tasks of the app's first renders.
- * Engines that do not know the comment ignore it. Added last, as the build puts code of its own at
- * the top of the chunk after minifying.
+ * navigator, the launch page). Told so by a comment that must be the file's first line, V8 (Chrome
+ * 136 and later, so Android's web view) compiles them all eagerly, off the main thread as the file
+ * streams in, instead of each the first time it runs, inside the tasks of the app's first renders.
+ * Other engines, the iOS one among them, ignore the comment. Added last, as the build puts code of
+ * its own at the top of the chunk after minifying; `scripts/buildChecks.ts` checks it is there.
  */
 function compileEntryOnLoad(): Plugin {
   return {
@@ -22,8 +20,7 @@ function compileEntryOnLoad(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry)
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       },
     },
   };

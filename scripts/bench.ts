@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { measureTimings } from './bench/timings';
+import { checkBuild } from './buildChecks';
 
 const dist = process.argv[2] ?? 'dist-bench';
 const KiB = 1024;
@@ -42,5 +43,9 @@ for (const row of rows) {
     `  lazy   ${row.file.padEnd(48)} ${fmt(row.gzip).padStart(10)}   (budget: a page with its charts <= 300 KiB)`,
   );
 }
+
+console.log('\nWhat the start relies on in the build:');
+for (const check of checkBuild(dist))
+  console.log(`  ${check.name}: ${check.problem ? `BROKEN (${check.problem})` : 'yes'}`);
 
 await measureTimings(dist);
