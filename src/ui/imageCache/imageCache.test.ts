@@ -2,8 +2,18 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { fakeSqlite, type SqliteLayer } from '../../platform/sqlite';
+import { sqlJsEngine, type BytesStore } from '../../platform/sqliteSqlJs';
+import { workerSqlite, type SqliteWorkerPort } from '../../platform/sqliteWeb';
+import { sqliteHost } from '../../platform/sqliteWorkerHost';
+import type { SqliteReply } from '../../platform/sqliteWorkerProtocol';
 import { memoryFileStore } from './fileStore';
-import { createImageCache, maxAgeFrom, type Download, type ImageCacheOptions } from './imageCache';
+import {
+  createImageCache,
+  maxAgeFrom,
+  type Download,
+  type ImageCache,
+  type ImageCacheOptions,
+} from './imageCache';
 
 const require = createRequire(import.meta.url);
 let SQL: SqlJsStatic;
@@ -220,6 +230,132 @@ describe('image cache with a spoilt index', () => {
     await cache.getFile('https://pics.test/a.png');
     await cache.getFile('https://pics.test/a.png');
     expect(net.downloads).toHaveLength(2);
+  });
+});
+
+/**
+ * The browser's layer over a worker whose sql.js keeps its databases in the same stored bytes as the
+ * page's own engine (`sqlite`), as both keep theirs in the one IndexedDB. The worker answers each
+ * message in a later task, until it is made to fail.
+ */
+function workerOver(sqlite: ReturnType<typeof fakeSqlite>, inPage: SqliteLayer = sqlite) {
+  const shared: BytesStore = {
+    load: async (name) => sqlite.bytes.get(name) ?? null,
+    save: async (name, bytes) => void sqlite.bytes.set(name, bytes),
+    remove: async (name) => void sqlite.bytes.delete(name),
+  };
+  const answer = sqliteHost(sqlJsEngine(async () => SQL, shared, 0));
+  let failOnMessage = false;
+  let terminated = false;
+  const die = () =>
+    port.onerror?.({ message: 'the worker went away', preventDefault: () => undefined } as ErrorEvent);
+  const port: SqliteWorkerPort = {
+    onmessage: null,
+    onerror: null,
+    terminate: () => void (terminated = true),
+    postMessage(message) {
+      if (terminated) return;
+      if (failOnMessage) {
+        // never answered: the script did not load, or the worker ends before it replies
+        setTimeout(die);
+        return;
+      }
+      void answer(message).then((reply: SqliteReply) =>
+        setTimeout(() => {
+          if (!terminated) port.onmessage?.({ data: reply } as MessageEvent<SqliteReply>);
+        }),
+      );
+    },
+  };
+  return {
+    engine: workerSqlite(port, async () => inPage),
+    die,
+    /** The next message is never answered; the worker fails instead. */
+    failOnNextMessage: () => void (failOnMessage = true),
+  };
+}
+
+describe('image cache over a SQLite worker that fails', () => {
+  const kept = ['a', 'b', 'c'].map((n) => `https://pics.test/${n}.png`);
+
+  /** An earlier visit's cache: its index and files as they were left. */
+  async function earlierVisit() {
+    const visit = setup();
+    for (const url of kept) await visit.cache.getFile(url);
+    await visit.cache.close();
+    return visit;
+  }
+
+  type Worker = ReturnType<typeof workerOver>;
+  const failures: [string, (worker: Worker, cache: ImageCache) => Promise<void>][] = [
+    ['cannot start', async (worker) => worker.failOnNextMessage()],
+    [
+      'dies between two calls',
+      async (worker, cache) => {
+        await cache.warm();
+        worker.die();
+      },
+    ],
+    [
+      'dies while a call waits for it',
+      async (worker, cache) => {
+        await cache.warm();
+        worker.failOnNextMessage();
+      },
+    ],
+  ];
+
+  it.each(failures)(
+    'serves the stored pictures from the page when the worker %s, and carries on there',
+    async (_name, fail) => {
+      const { sqlite, files, net } = await earlierVisit();
+      const storedFiles = [...files.files.keys()].sort();
+      const worker = workerOver(sqlite);
+      const { cache } = setup({ engine: worker.engine, files, net });
+      await fail(worker, cache);
+
+      for (const url of kept) expect((await cache.getFile(url)).size).toBe(KB);
+      expect(net.downloads).toEqual(kept);
+      expect([...files.files.keys()].sort()).toEqual(storedFiles);
+      expect(await cache.totalSize()).toBe(3 * KB);
+
+      await cache.getFile('https://pics.test/new.png');
+      await cache.close();
+      const later = setup({ sqlite, files, net });
+      for (const url of [...kept, 'https://pics.test/new.png']) await later.cache.getFile(url);
+      expect(net.downloads).toEqual([...kept, 'https://pics.test/new.png']);
+    },
+  );
+
+  it('keeps what a worker stored before it died', async () => {
+    const { sqlite, files, net } = await earlierVisit();
+    const worker = workerOver(sqlite);
+    const { cache } = setup({ engine: worker.engine, files, net });
+    await cache.getFile('https://pics.test/new.png');
+    worker.die();
+    for (const url of [...kept, 'https://pics.test/new.png']) await cache.getFile(url);
+    expect(net.downloads).toEqual([...kept, 'https://pics.test/new.png']);
+    expect(await cache.totalSize()).toBe(4 * KB);
+  });
+
+  it('deletes nothing when the page cannot run the engine either', async () => {
+    const { sqlite, files, net } = await earlierVisit();
+    const storedIndex = sqlite.bytes.get('image_cache');
+    const storedFiles = [...files.files.keys()].sort();
+    // the engine's code did not load, though its stored databases can still be deleted
+    const noEngine: SqliteLayer = {
+      open: async () => {
+        throw new Error('sql.js failed to load');
+      },
+      remove: sqlite.remove,
+    };
+    const worker = workerOver(sqlite, noEngine);
+    worker.failOnNextMessage();
+    const { cache } = setup({ engine: worker.engine, files, net });
+
+    expect((await cache.getFile(kept[0]!)).size).toBe(KB); // from the network: no index to find it in
+    expect(sqlite.bytes.get('image_cache')).toBe(storedIndex);
+    expect([...files.files.keys()].sort()).toEqual(storedFiles);
   });
 });
 

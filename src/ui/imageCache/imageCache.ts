@@ -1,7 +1,8 @@
 // The network-image cache: each picture that the app shows is kept as a file, with a row in an SQLite
 // index (address, file, size, last use, valid until). The total size is bounded; the least recently
-// used pictures go first. An index that cannot be read is thrown away and started afresh, together
-// with its files, rather than failing every picture.
+// used pictures go first. An index whose stored bytes cannot be read is thrown away and started
+// afresh, together with its files, rather than failing every picture; an engine that fails under a
+// sound index (the browser's SQLite worker did not start, or died) loses nothing of it.
 import type { SqliteLayer } from '../../platform/sqlite';
 import type { FileStore } from './fileStore';
 import { ImageIndex, type IndexRow } from './imageIndex';
@@ -82,11 +83,24 @@ export function createImageCache(options: ImageCacheOptions): ImageCache {
   let opening: Promise<ImageIndex | null> | undefined;
   const index = () => (opening ??= openOrRebuild());
 
+  async function openChecked(): Promise<ImageIndex> {
+    const opened = await ImageIndex.open(sqlite, databaseName);
+    try {
+      await opened.dropUnreadable();
+      return opened;
+    } catch (error) {
+      await opened.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  // One failure to open does not yet show the stored index is spoilt: the engine may have failed
+  // under it (a worker that did not start, or died), and the layer then opens the same bytes another
+  // way. Only an index that fails a second time is rebuilt.
   async function openOrRebuild(): Promise<ImageIndex | null> {
     let opened: ImageIndex;
     try {
-      opened = await ImageIndex.open(sqlite, databaseName);
-      await opened.dropUnreadable();
+      opened = await openChecked().catch(() => openChecked());
     } catch {
       return rebuild();
     }
@@ -102,8 +116,28 @@ export function createImageCache(options: ImageCacheOptions): ImageCache {
     for (const file of stored) if (!named.has(file)) await files.remove(file).catch(() => undefined);
   }
 
+  /** Whether the engine opens and reads a database at all, so that a failure is the index's own. */
+  async function engineWorks(): Promise<boolean> {
+    const probe = `${databaseName}_probe`;
+    try {
+      const db = await sqlite.open(probe);
+      try {
+        await db.query('SELECT 1');
+      } finally {
+        await db.close().catch(() => undefined);
+      }
+      await sqlite.remove(probe).catch(() => undefined);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   async function rebuild(): Promise<ImageIndex | null> {
     try {
+      // Over an engine that cannot run (its code did not load), the index may be sound: it and its
+      // files stay for a start that can read them.
+      if (!(await engineWorks())) return null;
       await sqlite.remove(databaseName);
       // Files without an index are unreachable; keeping them would escape the size bound.
       await files.clear().catch(() => undefined);
@@ -113,22 +147,24 @@ export function createImageCache(options: ImageCacheOptions): ImageCache {
     }
   }
 
-  /** Runs an index step; a failure of a working index means it broke underneath us: rebuild once. */
+  /**
+   * Runs an index step. When it fails over a working index, the index is opened again from its
+   * stored bytes (its engine may have failed under it) and the step retried; only when it fails
+   * there too did the index break underneath us, and it is rebuilt once.
+   */
   async function withIndex<T>(fallback: T, step: (index: ImageIndex) => Promise<T>): Promise<T> {
-    const current = await index();
-    if (!current) return fallback;
-    try {
-      return await step(current);
-    } catch {
-      opening = current.close().then(rebuild, rebuild);
-      const fresh = await opening;
-      if (!fresh) return fallback;
+    let current = await index();
+    for (const recover of [openOrRebuild, rebuild, null]) {
+      if (!current) return fallback;
       try {
-        return await step(fresh);
+        return await step(current);
       } catch {
-        return fallback;
+        if (!recover) return fallback;
+        opening = current.close().then(recover, recover);
+        current = await opening;
       }
     }
+    return fallback;
   }
 
   async function evict(index: ImageIndex, keep: string): Promise<void> {
