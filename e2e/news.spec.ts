@@ -72,9 +72,13 @@ test('search shows only the hits of the keyword, and a keyword without hits an e
     expect(title).toContain('公积金');
   await expect(homePane(page, '头条').getByText('无更多数据...')).toBeVisible();
 
+  // no hits: no rows are built, so neither a note nor a footer stands
   await field.fill('没有这样的新闻');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
-  await expect(homePane(page, '头条').getByText('暂无数据...')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  const pane = homePane(page, '头条');
+  for (const note of ['暂无数据...', '无更多数据...', '加载中...', '点击重试'])
+    await expect(pane.getByText(note)).toHaveCount(0);
 });
 
 test('the search field comes with the tab when it is first shown, and keeps its text across tab switches', async ({
@@ -210,4 +214,40 @@ test('the pull to refresh is there once the tab has been shown, and asks for the
   await expect.poll(() => service.requests('/news/toplineli').length).toBe(asked + 1);
   expect(service.requests('/news/toplineli').at(-1)).toMatchObject({ pageindex: 1 });
   await expect(rows(page)).toHaveCount(10);
+});
+
+test('a refresh empties the list into "暂无数据..." until its reply; an empty reply leaves no rows and no note', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await openNewsTab(page, openApp);
+  const pane = homePane(page, '头条');
+  await expect(rows(page)).toHaveCount(10);
+
+  // the refresh's reply is held until the emptied list has been seen
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/news/toplineli', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await pane.locator('ion-refresher').dispatchEvent('ionRefresh');
+  await expect(pane.getByText('暂无数据...')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(pane.getByText('加载中...')).toHaveCount(0);
+  release();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(pane.getByText('暂无数据...')).toHaveCount(0);
+  await page.unroute('**/news/toplineli');
+
+  // the province and its fallback answer no news: the note goes, and nothing takes its place
+  const asked = service.arrivals('/news/toplineli');
+  service.fault('/news/toplineli', { body: JSON.stringify({ status: 1, info: '', data: [] }), times: 2 });
+  await pane.locator('ion-refresher').dispatchEvent('ionRefresh');
+  await expect.poll(() => service.arrivals('/news/toplineli')).toBe(asked + 2);
+  await expect(pane.getByText('暂无数据...')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
+  for (const note of ['无更多数据...', '加载中...', '点击重试'])
+    await expect(pane.getByText(note)).toHaveCount(0);
 });

@@ -95,7 +95,7 @@ export function Hot({ text }: { text: string }) {
 
   const refresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
-    feed.restart(province());
+    feed.refresh(province());
   };
 
   const open = (item: NewsItem, index: number) => {
@@ -130,9 +130,10 @@ export function Hot({ text }: { text: string }) {
           <>
             <IonRefresher onRefresh={refresh} />
             <ul className="hot-rows" data-testid="news-rows">
-              {state.rows.length === 0 && <li className="hot-note">暂无数据...</li>}
+              {/* only a refresh empties the list before its reply; an empty reply builds no rows */}
+              {state.cleared && <li className="hot-note">暂无数据...</li>}
               {state.rows.map((item, index) => {
-                const banner = bannerIndexFor(index, state.bannerResets, shownBanners.length);
+                const banner = bannerIndexFor(index, state.rowBuilds, shownBanners.length);
                 return (
                   <li key={`${item.id}-${index}`}>
                     <NewsRow item={item} onOpen={() => open(item, index)} />

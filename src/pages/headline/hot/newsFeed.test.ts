@@ -137,20 +137,195 @@ describe('NewsFeed fallback and failures', () => {
   });
 });
 
-describe('bannerIndexFor', () => {
-  it.each([
-    // index, resets, banners, expected
-    [2, [0], 2, 0],
-    [5, [0], 2, 1],
-    [8, [0], 2, null],
-    [3, [0], 2, null],
-    [2, [0], 0, null],
-    // a further page was asked for at 10 rows: the next row of index 2, 5, 8, ... gets banner 0 again
-    [11, [0, 10], 2, 0],
-    [14, [0, 10], 2, 1],
-    [5, [0, 10], 2, 1],
-  ])('row %i with resets %j and %i banners gets %s', (index, resets, count, expected) => {
-    expect(bannerIndexFor(index, resets, count)).toBe(expected);
+type Step = [
+  action: 'load' | 'search' | 'city' | 'refresh' | 'more',
+  /** How many items the reply to that action holds. */
+  count: number,
+];
+
+/** Runs the steps, answering each one's request, and lists [row, banner] for each row given one. */
+async function placedAfter(steps: readonly Step[], bannerCount: number): Promise<[number, number][]> {
+  const { feed, calls, state, last } = scriptedFeed();
+  let next = 1;
+  for (const [action, count] of steps) {
+    if (action === 'load') feed.restart('山西省');
+    if (action === 'search') feed.restart('山西省', { keywords: `k${next}` });
+    if (action === 'city') feed.restart('北京市', { cityChange: true });
+    if (action === 'refresh') feed.refresh('山西省');
+    if (action === 'more') feed.reachEnd('山西省');
+    const asked = calls.length;
+    await last().answer({ items: items(next, count) });
+    expect(calls).toHaveLength(asked); // no fallback request in these cases
+    next += count;
+  }
+  const placed: [number, number][] = [];
+  state().rows.forEach((_, i) => {
+    const banner = bannerIndexFor(i, state().rowBuilds, bannerCount);
+    if (banner !== null) placed.push([i, banner]);
+  });
+  return placed;
+}
+
+describe('banners between the rows', () => {
+  it.each<[string, Step[], number, [number, number][]]>([
+    [
+      '9 rows and 2 banners: the third slot gets none',
+      [['load', 9]],
+      2,
+      [
+        [2, 0],
+        [5, 1],
+      ],
+    ],
+    ['no banners', [['load', 10]], 0, []],
+    [
+      'a further page starts the banners again from the first; earlier rows keep theirs',
+      [
+        ['load', 10],
+        ['more', 10],
+      ],
+      2,
+      [
+        [2, 0],
+        [5, 1],
+        [11, 0],
+        [14, 1],
+      ],
+    ],
+    [
+      'a search after the banners ran out: its rows, built again, get none',
+      [
+        ['load', 10],
+        ['search', 10],
+      ],
+      2,
+      [],
+    ],
+    [
+      'a city switch after the banners ran out: none either',
+      [
+        ['load', 10],
+        ['city', 10],
+      ],
+      2,
+      [],
+    ],
+    [
+      'a search goes on from where the counter stood',
+      [
+        ['load', 3],
+        ['search', 10],
+      ],
+      3,
+      [
+        [2, 1],
+        [5, 2],
+      ],
+    ],
+    [
+      'a refresh starts the banners again',
+      [
+        ['load', 10],
+        ['refresh', 10],
+      ],
+      2,
+      [
+        [2, 0],
+        [5, 1],
+      ],
+    ],
+    [
+      'a further page after a search starts them again too',
+      [
+        ['load', 10],
+        ['search', 10],
+        ['more', 10],
+      ],
+      2,
+      [
+        [11, 0],
+        [14, 1],
+      ],
+    ],
+  ])('%s', async (_case, steps, bannerCount, placed) => {
+    expect(await placedAfter(steps, bannerCount)).toEqual(placed);
+  });
+});
+
+describe('the emptied list of a refresh', () => {
+  it('is empty and marked from the refresh until a reply builds rows, keywords and fallback kept', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('海南省', { keywords: '房' });
+    await calls[0]!.answer({ items: [] });
+    await calls[1]!.answer({ items: items(1, 10) });
+    feed.refresh('海南省');
+    expect(state()).toMatchObject({ rows: [], cleared: true, pageindex: 1 });
+    expect(calls[2]!.query).toMatchObject({ province: '山西省', pageindex: 1, keywords: '房' });
+    await calls[2]!.answer({ items: items(20, 10) });
+    expect(state()).toMatchObject({ cleared: false });
+    expect(ids(state().rows)[0]).toBe(20);
+  });
+
+  it.each<[string, (feed: NewsFeed, answer: (reply: Answer) => Promise<void>) => Promise<void>]>([
+    [
+      'a refresh answered with no news, after its fallback request',
+      async (feed, answer) => {
+        feed.refresh('山西省');
+        await answer({ items: [] });
+        await answer({ items: [] });
+      },
+    ],
+    [
+      'a refresh without a reply',
+      async (feed, answer) => {
+        feed.refresh('山西省');
+        await answer(null);
+      },
+    ],
+    [
+      'a search without hits',
+      async (feed, answer) => {
+        feed.restart('山西省', { keywords: '没有' });
+        await answer({ items: [] });
+        await answer({ items: [] });
+      },
+    ],
+    [
+      'a city without news',
+      async (feed, answer) => {
+        feed.restart('海南省', { cityChange: true });
+        await answer({ items: [] });
+        await answer({ items: [] });
+      },
+    ],
+  ])('builds no rows, and no note, after %s', async (_case, act) => {
+    const { feed, calls, state, last } = scriptedFeed();
+    feed.restart('山西省');
+    await calls[0]!.answer({ items: items(1, 10) });
+    await act(feed, (reply) => last().answer(reply));
+    expect(state()).toMatchObject({ rows: [], cleared: false });
+  });
+
+  it('asks for no further page while emptied: the list has no end to reach', async () => {
+    const { feed, calls } = scriptedFeed();
+    feed.restart('山西省');
+    await calls[0]!.answer({ items: items(1, 10) });
+    feed.refresh('山西省');
+    feed.reachEnd('山西省');
+    expect(calls.map((c) => c.query.pageindex)).toEqual([1, 1]);
+  });
+
+  it('stays marked through a search made while the refresh is out, until that search answers', async () => {
+    const { feed, calls, state } = scriptedFeed();
+    feed.restart('山西省');
+    await calls[0]!.answer({ items: items(1, 10) });
+    feed.refresh('山西省');
+    feed.restart('山西省', { keywords: '房' });
+    expect(state().cleared).toBe(true);
+    await calls[1]!.answer({ items: items(1, 10) }); // the refresh's own reply, no longer current
+    expect(state().cleared).toBe(true);
+    await calls[2]!.answer({ items: items(40, 2) });
+    expect(state()).toMatchObject({ cleared: false, rows: items(40, 2) });
   });
 });
 

@@ -3,6 +3,11 @@
 // the latest keyword's (or province's) answer is ever shown. Within a generation each reply goes to
 // the page it was asked for. A province without news is asked once more as 山西省, and that
 // fallback then stays until the next city switch.
+//
+// Banners go under the rows of index 2, 5, 8, ... in the order the rows are built, one banner each
+// until the banner counter reaches the number of banners. Rows are built when a reply puts them in
+// the list; the counter goes back to 0 only when a further page is asked for and at a refresh, so
+// the rows of a search or a city switch, built again after the banners ran out, get none.
 import type { NewsItem } from './newsItem';
 import { SnapshotStore } from '../../../ui/snapshotStore';
 
@@ -30,14 +35,32 @@ export interface NewsFeedState {
   /** The last request got no reply. */
   failed: boolean;
   fallbackInUse: boolean;
-  /** Row indexes at which a further page was asked for: banners start again from the first there. */
-  bannerResets: readonly number[];
+  /** A refresh has emptied the list and no reply has built rows since: the list shows "暂无数据...". */
+  cleared: boolean;
+  /** The rows each reply built, in list order: where the banners go. */
+  rowBuilds: readonly RowBuild[];
 }
+
+/** Rows `from` to `to` (exclusive), built by one reply. */
+export interface RowBuild {
+  from: number;
+  to: number;
+  /** Banner slots (rows of index 2, 5, 8, ...) built before these since the counter was last 0. */
+  slotsBefore: number;
+}
+
+/** How many rows of index 2, 5, 8, ... lie in [from, to). */
+const slotsIn = (from: number, to: number) => Math.floor(to / 3) - Math.floor(from / 3);
 
 export class NewsFeed extends SnapshotStore<NewsFeedState> {
   private generation = 0;
   /** The later page on its way, if any: a second arrival at the end must not ask for it twice. */
   private pageInFlight: number | null = null;
+  /**
+   * Banner slots built since the counter was last set to 0; the banner counter itself is this,
+   * capped at the number of banners, which the feed need not know.
+   */
+  private slotsBuilt = 0;
   private disposed = false;
 
   constructor(private readonly load: NewsLoad) {
@@ -49,11 +72,15 @@ export class NewsFeed extends SnapshotStore<NewsFeedState> {
       loaded: false,
       failed: false,
       fallbackInUse: false,
-      bannerResets: [0],
+      cleared: false,
+      rowBuilds: [],
     });
   }
 
-  /** Page 1 for the province, dropping whatever is still on its way. */
+  /**
+   * A search or a city switch: page 1 for the province, dropping whatever is still on its way. The
+   * rows stay until the reply, and the banner counter goes on from where it stands.
+   */
   restart(province: string | null, change: { keywords?: string; cityChange?: boolean } = {}): void {
     if (this.disposed) return;
     this.generation++;
@@ -61,16 +88,27 @@ export class NewsFeed extends SnapshotStore<NewsFeedState> {
     this.set({
       keywords: change.keywords ?? this.state.keywords,
       fallbackInUse: change.cityChange ? false : this.state.fallbackInUse,
-      bannerResets: [0],
     });
+    this.request(province, 1);
+  }
+
+  /** Pull to refresh, once its wait is over: the list empties and page 1 is asked for again. */
+  refresh(province: string | null): void {
+    if (this.disposed) return;
+    this.generation++;
+    this.pageInFlight = null;
+    this.slotsBuilt = 0;
+    this.set({ rows: [], rowBuilds: [], cleared: true });
     this.request(province, 1);
   }
 
   /** The list was scrolled to its end: the next page, even after a short one (news may have come). */
   reachEnd(province: string | null): void {
     const s = this.state;
-    if (this.disposed || !s.loaded || s.failed || this.pageInFlight !== null) return;
-    this.set({ bannerResets: [...s.bannerResets, s.rows.length] });
+    // An emptied list has no end of its own: the browser's scroll event as the rows go is not a
+    // request for page 2.
+    if (this.disposed || !s.loaded || s.failed || s.cleared || this.pageInFlight !== null) return;
+    this.slotsBuilt = 0;
     this.request(province, s.pageindex + 1);
   }
 
@@ -122,7 +160,8 @@ export class NewsFeed extends SnapshotStore<NewsFeedState> {
   }
 
   private accept(province: string | null, page: number, reply: { items: NewsItem[] | null } | null): void {
-    if (!reply) return this.set({ failed: true });
+    // The failure's rebuild builds as many rows as the list holds: after a refresh, none.
+    if (!reply) return this.set({ failed: true, cleared: false });
     const items = reply.items;
     if (!items) {
       // Once rows stand, a reply without a list changes nothing; before the first list it would leave
@@ -135,11 +174,16 @@ export class NewsFeed extends SnapshotStore<NewsFeedState> {
       this.request(province, 1);
       return;
     }
+    const from = page === 1 ? 0 : this.state.rows.length;
+    const build: RowBuild = { from, to: from + items.length, slotsBefore: this.slotsBuilt };
+    this.slotsBuilt += slotsIn(build.from, build.to);
     this.set({
       rows: page === 1 ? items : [...this.state.rows, ...items],
+      rowBuilds: page === 1 ? [build] : [...this.state.rowBuilds, build],
       lastCount: items.length,
       loaded: true,
       failed: false,
+      cleared: false,
     });
   }
 }
@@ -152,14 +196,17 @@ export function footerOf(state: Pick<NewsFeedState, 'failed' | 'lastCount'>): Fo
 }
 
 /**
- * Which banner goes under row `index`: rows 2, 5, 8, ... take the banners in order, starting again
- * from the first at each reset (a further page asked for), until the banners run out.
+ * Which banner goes under row `index`: the one at the banner counter as the row's reply built it,
+ * or none once the counter has reached the number of banners.
  */
-export function bannerIndexFor(index: number, resets: readonly number[], bannerCount: number): number | null {
+export function bannerIndexFor(
+  index: number,
+  builds: readonly RowBuild[],
+  bannerCount: number,
+): number | null {
   if (index % 3 !== 2 || bannerCount === 0) return null;
-  let start = 0;
-  for (const r of resets) if (r <= index) start = Math.max(start, r);
-  let placed = 0;
-  for (let i = start; i < index; i++) if (i % 3 === 2) placed++;
-  return placed < bannerCount ? placed : null;
+  const build = builds.find((b) => b.from <= index && index < b.to);
+  if (!build) return null;
+  const counter = build.slotsBefore + slotsIn(build.from, index);
+  return counter < bannerCount ? counter : null;
 }
