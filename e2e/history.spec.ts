@@ -171,6 +171,50 @@ test('select all: a refused deletion keeps everything, an accepted one leaves th
   expect(await historyEvents(page)).toBe(1);
 });
 
+test('the select-all box keeps its own value; "删除" sends only the checked entries', async ({
+  page,
+  openHarness,
+  service,
+}) => {
+  seedTwelve(service.raw.state());
+  await openHarness('search-history', SIGNED_IN);
+  await expect(cards(page)).toHaveCount(10);
+  await enterManage(page);
+  const selectAll = page.getByRole('checkbox', { name: '全选' });
+
+  // the box ticks every loaded entry; clearing one by hand leaves the box ticked
+  await selectAll.click();
+  await expect(checkbox(page, 9)).toHaveJSProperty('checked', true);
+  await checkbox(page, 0).click();
+  await expect(checkbox(page, 0)).toHaveJSProperty('checked', false);
+  await expect(selectAll).toHaveJSProperty('checked', true);
+
+  // the next page comes in unchecked under the ticked box
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(12);
+  for (const index of [10, 11]) await expect(checkbox(page, index)).toHaveJSProperty('checked', false);
+  await expect(selectAll).toHaveJSProperty('checked', true);
+
+  await page.getByRole('button', { name: '删除' }).click();
+  await expect(toastWith(page, '删除成功')).toBeVisible();
+  // entry ids run 12 down to 1 in list order; the first was cleared and the last two never checked
+  expect((service.requests(REMOVE)[0] as { id: string }).id).toBe('11,10,9,8,7,6,5,4,3');
+
+  // the reload leaves manage mode; entering it again shows the box as it was
+  await expect(page.getByRole('button', { name: '管理' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await enterManage(page);
+  await expect(selectAll).toHaveJSProperty('checked', true);
+  for (const index of [0, 1, 2]) await expect(checkbox(page, index)).toHaveJSProperty('checked', false);
+
+  // cleared, then every entry ticked by hand: the box stays clear
+  await selectAll.click();
+  await expect(selectAll).toHaveJSProperty('checked', false);
+  for (const index of [0, 1, 2]) await checkbox(page, index).click();
+  await expect(checkbox(page, 2)).toHaveJSProperty('checked', true);
+  await expect(selectAll).toHaveJSProperty('checked', false);
+});
+
 const firstLoads: { name: string; user: boolean; status?: number; footerText: string | null }[] = [
   // nobody signed in: the service answers an empty list
   { name: 'an empty history shows only the end text', user: false, footerText: '无更多数据' },

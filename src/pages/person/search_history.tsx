@@ -16,16 +16,20 @@ import { designUnits } from '../../config/screen';
 import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
 import { HistoryCard } from './search_history/history_card';
 import {
-  allChecked,
-  checkAll,
-  checkedIds,
-  entryId,
   HISTORY_PAGE_SIZE,
   loadHistoryPage,
   NOTHING_CHECKED,
   removeHistory,
-  toggled,
 } from './search_history/history_data';
+import {
+  checkedIds,
+  checkEntry,
+  entryId,
+  isChecked,
+  NO_SELECTION,
+  selectAll,
+  withoutIds,
+} from './search_history/history_selection';
 import '../../ui/pagedList/pagedList.css';
 import './search_history/search_history.css';
 
@@ -36,7 +40,7 @@ const REFRESH_DELAY_MS = 1000;
 
 export function Historyquery() {
   const [manage, setManage] = useState(false);
-  const [checked, setChecked] = useState<ReadonlySet<string>>(() => new Set());
+  const [selection, setSelection] = useState(NO_SELECTION);
   const [failure, setFailure] = useState('');
   const live = useRef(true);
   useEffect(() => {
@@ -61,7 +65,7 @@ export function Historyquery() {
   };
 
   const remove = async () => {
-    const ids = checkedIds(rows, checked);
+    const ids = checkedIds(rows, selection);
     if (ids.length === 0) {
       showToast(NOTHING_CHECKED);
       return;
@@ -72,12 +76,8 @@ export function Historyquery() {
     if (!outcome.ok) return;
     eventBus.fire(new HistoryEvent());
     if (!live.current) return;
-    // The deleted entries are gone; whatever else was checked stays checked.
-    setChecked((current) => {
-      const next = new Set(current);
-      ids.forEach((id) => next.delete(id));
-      return next;
-    });
+    // The deleted entries are gone; whatever else was checked stays checked, and the box as it was.
+    setSelection((current) => withoutIds(current, ids));
     void refresh();
   };
 
@@ -104,8 +104,8 @@ export function Historyquery() {
           <div className="history-manage-bar" data-testid="history-manage-bar">
             <label className="history-select-all">
               <IonCheckbox
-                checked={allChecked(rows, checked)}
-                onChange={(value) => setChecked(checkAll(rows, value))}
+                checked={selection.all}
+                onChange={(value) => setSelection((current) => selectAll(current, rows, value))}
                 aria-label="全选"
               />
               <span>全选</span>
@@ -129,8 +129,8 @@ export function Historyquery() {
                 key={`${id}:${index}`}
                 entry={entry}
                 manage={manage}
-                checked={id !== '' && checked.has(id)}
-                onCheck={(value) => setChecked((current) => toggled(current, id, value))}
+                checked={isChecked(selection, id)}
+                onCheck={(value) => setSelection((current) => checkEntry(current, id, value))}
                 onOpen={() => void openProjectDetail(entry.protype, entry.cid, SHOP_ONLY)}
               />
             );

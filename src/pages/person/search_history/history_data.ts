@@ -1,12 +1,11 @@
-// What the search-history page posts and how it reads the answers: the paged "GetHistorySearch" load,
-// the "RemoveHisSearch" deletion, and the checked entries, which are kept by entry id rather than by
-// position so that a reload after a deletion can never leave other entries checked in their place.
+// What the search-history page posts and how it reads the answers: the paged "GetHistorySearch" load
+// and the "RemoveHisSearch" deletion.
 import { nav } from '../../../app/navigator';
 import { showLoading } from '../../../model/toast';
 import { device_info } from '../../../provide/device_info';
 import { contextFields } from '../../../provide/requestFields';
 import { request, type ServiceResponse } from '../../../service/http_service';
-import { asList, asText, envelope, infoText, isSuccess, type JsonObject } from '../../../service/reply';
+import { asList, envelope, infoText, isSuccess, type JsonObject } from '../../../service/reply';
 import type { PageReply } from '../../../ui/pagedList/pagedListCore';
 import { loadFailureText } from '../../../ui/LoadFailure';
 
@@ -57,30 +56,4 @@ export async function removeHistory(ids: readonly string[]): Promise<RemoveOutco
   }
   const reply = envelope(response);
   return reply ? { ok: isSuccess(reply), info: infoText(reply) } : null;
-}
-
-/** The id a deletion names an entry by. */
-export const entryId = (entry: JsonObject): string => asText(entry.id);
-
-/** The ids of the checked entries, in list order, each once. */
-export function checkedIds(rows: readonly JsonObject[], checked: ReadonlySet<string>): string[] {
-  const ids = rows.map(entryId).filter((id) => id !== '' && checked.has(id));
-  return [...new Set(ids)];
-}
-
-/** The select-all box shows checked only while every entry on screen is checked. */
-export function allChecked(rows: readonly JsonObject[], checked: ReadonlySet<string>): boolean {
-  return rows.length > 0 && rows.every((row) => checked.has(entryId(row)));
-}
-
-/** Select all (or none) of the entries on screen; entries loaded later start unchecked. */
-export function checkAll(rows: readonly JsonObject[], value: boolean): Set<string> {
-  return value ? new Set(rows.map(entryId).filter((id) => id !== '')) : new Set();
-}
-
-export function toggled(checked: ReadonlySet<string>, id: string, value: boolean): Set<string> {
-  const next = new Set(checked);
-  if (value) next.add(id);
-  else next.delete(id);
-  return next;
 }
