@@ -13,7 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_QQ_APP_KEY?: string;
   readonly VITE_MAKER_ADDRESS?: string;
   readonly VITE_MAKER_PHONE?: string;
-  readonly VITE_MAKER_EMAIL?: string;
   readonly VITE_MAYOR_HOTLINE?: string;
   /** The customer-service number that "联系客服" dials (the maker's number when not set). */
   readonly VITE_SERVICE_PHONE?: string;

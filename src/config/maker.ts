@@ -2,15 +2,16 @@
 // as "-" rather than as an empty place in the text.
 type MakerEnv = Pick<
   ImportMetaEnv,
-  'VITE_MAKER_ADDRESS' | 'VITE_MAKER_PHONE' | 'VITE_MAKER_EMAIL' | 'VITE_MAYOR_HOTLINE'
+  'VITE_MAKER_ADDRESS' | 'VITE_MAKER_PHONE' | 'VITE_SERVICE_PHONE' | 'VITE_MAYOR_HOTLINE'
 >;
 
 export interface MakerContact {
   company: string;
   address: string;
-  /** The contact and customer-service telephone number. */
+  /** The contact number, in the privacy policy. */
   phone: string;
-  email: string;
+  /** The customer-service number, in the user agreement: the same one "联系客服" dials. */
+  servicePhone: string;
   /** The city's public hotline ("市长热线"), for complaints our own answer does not settle. */
   mayorHotline: string;
 }
@@ -29,7 +30,7 @@ export function makerContact(env: MakerEnv = import.meta.env): MakerContact {
     company: COMPANY_NAME,
     address: setting(env.VITE_MAKER_ADDRESS),
     phone: setting(env.VITE_MAKER_PHONE),
-    email: setting(env.VITE_MAKER_EMAIL),
+    servicePhone: serviceHotline(env) ?? '-',
     mayorHotline: setting(env.VITE_MAYOR_HOTLINE, DEFAULT_MAYOR_HOTLINE),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_MAYOR_HOTLINE, makerContact } from './maker';
+import { DEFAULT_MAYOR_HOTLINE, makerContact, serviceHotline } from './maker';
 import { mapIosKey, shareRegistration } from './sdkKeys';
 
 describe('the map key', () => {
@@ -50,14 +50,24 @@ describe('the maker in the legal pages', () => {
       makerContact({
         VITE_MAKER_ADDRESS: ' 太原市小店区长风街1号 ',
         VITE_MAKER_PHONE: '0351-1234567',
-        VITE_MAKER_EMAIL: '',
+        VITE_SERVICE_PHONE: ' 400-600-7788 ',
       }),
     ).toEqual({
       company: '北岭远图信息技术有限公司',
       address: '太原市小店区长风街1号',
       phone: '0351-1234567',
-      email: '-',
+      servicePhone: '400-600-7788',
       mayorHotline: DEFAULT_MAYOR_HOTLINE,
     });
+  });
+
+  // the agreement's customer-service number is the one "联系客服" dials
+  it.each([
+    [{ VITE_SERVICE_PHONE: '400-600-7788', VITE_MAKER_PHONE: '0351-1234567' }, '400-600-7788'],
+    [{ VITE_MAKER_PHONE: '0351-1234567' }, '0351-1234567'],
+    [{}, '-'],
+  ])('with %j the customer-service number is %j', (env, number) => {
+    expect(makerContact(env).servicePhone).toBe(number);
+    expect(serviceHotline(env) ?? '-').toBe(number);
   });
 });

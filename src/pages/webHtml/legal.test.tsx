@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { MakerContact } from '../../config/maker';
+import { makerContact, type MakerContact } from '../../config/maker';
 import { plainText } from './legal_blocks';
 import { LegalPage } from './LegalPage';
 import { PRIVACY_SECTIONS, privacyBlocks } from './privacy_content';
@@ -10,7 +10,7 @@ const MAKER: MakerContact = {
   company: '北岭远图信息技术有限公司',
   address: '太原市小店区长风街1号',
   phone: '0351-7654321',
-  email: 'service@example.cn',
+  servicePhone: '400-600-7788',
   mayorHotline: '12345',
 };
 
@@ -88,7 +88,7 @@ describe('the user agreement', () => {
       true,
       false,
     ]);
-    expect(lines[2]).toContain('0351-7654321');
+    expect(lines[2]).toContain('400-600-7788');
   });
 
   it('has the nine sections in order', () => {
@@ -153,5 +153,51 @@ describe('the user agreement', () => {
     expect(boldText).toContain('0.05%');
     expect(boldText).toContain('30%');
     expect(lines.at(-1)).toBe('3、协议签订及履行地：太原市小店区长风街1号');
+  });
+});
+
+describe('the numbers in the legal texts, built from the settings', () => {
+  const maker = makerContact({
+    VITE_MAKER_ADDRESS: '太原市小店区长风街1号',
+    VITE_MAKER_PHONE: '0351-7654321',
+    VITE_SERVICE_PHONE: '400-600-7788',
+    VITE_MAYOR_HOTLINE: '0351-12345',
+  });
+  const agreement = plainText(userAgreeBlocks(maker));
+  const privacy = plainText(privacyBlocks(maker));
+  const from = (lines: string[], start: string, end?: string) =>
+    lines.slice(lines.indexOf(start), end ? lines.indexOf(end) : undefined).join('\n');
+
+  it.each([
+    [
+      "the agreement's reminder",
+      from(agreement, '特别提醒：', '一、定义'),
+      ['拨打客服电话400-600-7788'],
+      ['0351-7654321'],
+    ],
+    [
+      "the policy's contact lines",
+      from(
+        privacy,
+        '如果您有任何疑问、意见或建议，请通过以下联系方式与我们联系：',
+        '本政策将帮助您了解以下内容：',
+      ),
+      ['电 话：0351-7654321', '地 址：太原市小店区长风街1号'],
+      ['400-600-7788'],
+    ],
+    [
+      "the policy's section 8",
+      from(privacy, '8、如何联系我们'),
+      ['0351-7654321', '一般情况下，我们将在十五天内回复。', '市长热线（0351-12345）'],
+      ['400-600-7788', '邮件', '邮箱'],
+    ],
+  ])('%s names the right numbers', (_part, part, present, absent) => {
+    for (const text of present) expect(part).toContain(text);
+    for (const text of absent) expect(part).not.toContain(text);
+  });
+
+  it('has no e-mail line anywhere', () => {
+    for (const lines of [agreement, privacy])
+      expect(lines.filter((l) => /邮件|邮箱|e-?mail/i.test(l))).toEqual([]);
   });
 });

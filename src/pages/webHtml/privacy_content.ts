@@ -181,7 +181,6 @@ function contact(maker: MakerContact): LegalBlock[] {
     sectionHeading(8),
     gap(5),
     text(`如果您对本政策或您的个人信息有任何疑问、意见或建议，请拨打我们的联系电话：${maker.phone}`),
-    text(`您也可以发送电子邮件至：${maker.email}`),
     text('一般情况下，我们将在十五天内回复。'),
     text(
       `如果您对我们的回复不满意，特别是认为我们处理个人信息的行为损害了您的合法权益，您还可以拨打市长热线（${maker.mayorHotline}）进行投诉或举报。`,
