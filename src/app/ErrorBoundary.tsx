@@ -1,29 +1,66 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { CodeLoadError, onceOnline } from './codeLoad';
 
 interface Props {
   children: ReactNode;
-  onBack: () => void;
+  /**
+   * Pops the failed page. Without it (the root page, a tab of the home: nothing lies under them to
+   * go back to) the fallback offers a retry instead.
+   */
+  onBack?: () => void;
 }
 
-/** Keeps one failing page from taking the app down: the page shows a fallback with a way back. */
-export class ErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  failed: boolean;
+  error?: unknown;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+/**
+ * Keeps one failing page from taking the app down: the page shows a fallback with a way back, or
+ * with a retry where there is no way back. A page whose code failed to load is also tried again
+ * once the network is back.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+  private stopWaiting = (): void => undefined;
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('page failed', error, info.componentStack);
+    this.stopWaiting();
+    if (error instanceof CodeLoadError) this.stopWaiting = onceOnline(this.retry);
   }
+
+  override componentWillUnmount(): void {
+    this.stopWaiting();
+    // a page closed on its failure asks for its code anew when it is opened again
+    if (this.state.error instanceof CodeLoadError) this.state.error.again();
+  }
+
+  private readonly retry = (): void => {
+    this.stopWaiting();
+    if (this.state.error instanceof CodeLoadError) this.state.error.again();
+    this.setState({ failed: false, error: undefined });
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
+    const { onBack } = this.props;
+    return onBack ? (
       <div className="page-error" role="alert">
         <p>页面出错了，请返回重试</p>
-        <button type="button" onClick={this.props.onBack}>
+        <button type="button" onClick={onBack}>
           返回
+        </button>
+      </div>
+    ) : (
+      <div className="page-error" role="alert">
+        <p>页面出错了</p>
+        <button type="button" onClick={this.retry}>
+          点击重试
         </button>
       </div>
     );

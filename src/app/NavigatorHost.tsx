@@ -63,9 +63,12 @@ function EntryView({
   navigator: Navigator;
 }) {
   const info: EntryInfo = { id: entry.id, isTop, close: (value) => void navigator.popEntry(entry.id, value) };
+  // The root entry cannot be popped, nor can a page built ahead, which becomes the root: a failure
+  // there offers a retry instead of a back that does nothing.
+  const onBack = index > 0 && !ahead ? () => void navigator.popEntry(entry.id) : undefined;
   const body = (
     <EntryContext.Provider value={info}>
-      <ErrorBoundary onBack={() => navigator.popEntry(entry.id)}>{entry.node}</ErrorBoundary>
+      <ErrorBoundary onBack={onBack}>{entry.node}</ErrorBoundary>
     </EntryContext.Provider>
   );
   const box =

@@ -85,6 +85,24 @@ describe('navigator host', () => {
     expect(screen.getByText('home:0')).toBeInTheDocument();
   });
 
+  it('offers a retry instead of a back for a failing root page, which nothing lies under', () => {
+    const nav = new Navigator();
+    const root = { broken: true };
+    function Root() {
+      if (root.broken) throw new Error('render failed');
+      return <Counter label="home" />;
+    }
+    const original = console.error;
+    console.error = () => undefined;
+    render(<NavigatorHost navigator={nav} initial={() => <Root />} />);
+    console.error = original;
+    expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    root.broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(screen.getByText('home:0')).toBeInTheDocument();
+  });
+
   it('pops the top entry on the browser back button', () => {
     const nav = new Navigator();
     render(<NavigatorHost navigator={nav} initial={() => <Counter label="home" />} />);

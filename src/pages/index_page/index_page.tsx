@@ -5,6 +5,7 @@
 // neither the first tab's paint nor its data. Each render sets the screen scaling up; every
 // design-unit size in the app depends on it.
 import { Activity, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
@@ -218,9 +219,12 @@ export function IndexPage() {
             >
               <InsideMain value>
                 <PaneShown value={index === current}>
-                  <StartedAfterPaint shown={index === current} turns={turns} loadCode={TAB_CODE[index]}>
-                    {page}
-                  </StartedAfterPaint>
+                  {/* a tab that fails (its code not to be had, say) fails alone, with a retry in its pane */}
+                  <ErrorBoundary>
+                    <StartedAfterPaint shown={index === current} turns={turns} loadCode={TAB_CODE[index]}>
+                      {page}
+                    </StartedAfterPaint>
+                  </ErrorBoundary>
                 </PaneShown>
               </InsideMain>
             </section>

@@ -2,6 +2,7 @@
 // or the home page, which takes over the whole navigation stack.
 import { useEffect, useState } from 'react';
 import { afterPaint } from '../../app/afterPaint';
+import { reloadFailedSheets } from '../../app/codeLoad';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
 import { layOutAheadUnseen } from '../../app/NavigatorHost';
@@ -16,11 +17,13 @@ export const SPLASH_PICTURE = 'assets/images/plash.jpg';
 // splash paints without waiting for it and the hand-over, 3 seconds later, finds it ready.
 type HomeModule = typeof import('../index_page/index_page');
 let home: HomeModule | undefined;
-const loadHome = () =>
+const importHome = () =>
   import('../index_page/index_page').then((module) => {
     home = module;
     return module;
   });
+// A load that failed (no network at the start) may have left the home's style sheets unloaded.
+const loadHome = () => reloadFailedSheets()?.then(importHome) ?? importHome();
 // Started from a task of its own: inserting the chunk's preload links takes a few milliseconds,
 // which would otherwise lengthen the entry's evaluation. Ionic's runtime, which starts as it is
 // evaluated, is asked for on its own as well: its graph, a part of the home's, is in first and is
