@@ -12,7 +12,7 @@ import { IonContent } from '../../ui/ionic/IonContent';
 import { LOADING_TEXT, PagedListView } from '../../ui/pagedList/PagedListView';
 import { usePagedList, type PagedList } from '../../ui/pagedList/usePagedList';
 import type { PageReply } from '../../ui/pagedList/pagedListCore';
-import { TabBar } from '../../ui/TabBar';
+import { TabBar, type TabLook } from '../../ui/TabBar';
 import { openHouseDetail } from '../brickscope/buildHouse/navigation';
 import { openProjectDetail, SHOP_ONLY } from '../brickscope/index/open_project_detail';
 import { SwipePages } from './calculator/SwipeTabs';
@@ -27,6 +27,8 @@ import { FollowedHouseRow, FollowedProjectRow } from './guanzhu/FollowRows';
 import './guanzhu/guanzhu.css';
 
 const TABS = ['项目', '房屋'] as const;
+// the line under the selected label is inset 6 pixels at each end (guanzhu.css)
+const TAB_LOOK: TabLook = { stem: 'gz', widths: 'equal', underline: true };
 
 export function GuanZhuList() {
   const [tab, setTab] = useState(0);
@@ -34,16 +36,7 @@ export function GuanZhuList() {
     <div className="gz-root" style={designUnits()}>
       <AppPage className="gz-page" title={<span style={getTextStyle('bigtitle')}>关注</span>}>
         <div className="gz-body">
-          <TabBar
-            labels={TABS}
-            selected={tab}
-            onSelect={setTab}
-            label="关注类别"
-            className="gz-tabs"
-            tabClassName="gz-tab"
-            selectedClassName="gz-tab-selected"
-            labelClassName="gz-tab-label"
-          />
+          <TabBar labels={TABS} selected={tab} onSelect={setTab} label="关注类别" look={TAB_LOOK} />
           <SwipePages label="关注类别" labels={TABS} selected={tab} onSelect={setTab}>
             {[tab === 0 ? <MyFollowPro key="pro" /> : null, tab === 1 ? <MyFollowHouse key="house" /> : null]}
           </SwipePages>

@@ -7,7 +7,7 @@ import { getTextStyle } from '../../../config/font';
 import { asObject, type JsonObject } from '../../../service/reply';
 import { ChartView, useChartReveal } from '../../../ui/chart';
 import { landPriceOption, listingDealOption } from '../../../ui/chart/marketCharts';
-import { TabBar } from '../../../ui/TabBar';
+import { TabBar, type TabLook } from '../../../ui/TabBar';
 import { landNews, MARKET_TABS, tabFigures, type MarketTab } from './figures';
 import { LandNews } from './LandNews';
 import { openPage } from './navigation';
@@ -16,6 +16,7 @@ import type { ScrollFeed } from './scrollFeed';
 import { EchartsDate3, EchartsDate4 } from './StructurePies';
 
 const TAB_LABELS = MARKET_TABS.map((t) => t.label);
+const TAB_LOOK: TabLook = { stem: 'cd-market', widths: 'content', underline: true };
 const PIE_REVEAL_PLUS_PX = 250;
 const RATE_LINES = [
   ['环比  ', 'monthRate'],
@@ -49,10 +50,7 @@ export function EchartsDate({ data, controller, chartsReady }: EchartsDateProps)
         selected={tabIndex}
         onSelect={setTabIndex}
         label="市场行情"
-        className="cd-market-tabs"
-        tabClassName="cd-market-tab"
-        selectedClassName="cd-market-tab-on"
-        labelClassName="cd-market-tab-label"
+        look={TAB_LOOK}
       />
       {tabIndex !== 0 && selected && (
         <TabContent tab={selected} markstatus={markstatus} drawn={chartsReady} />

@@ -1,6 +1,6 @@
 // A tab bar over pages that the user switches by tapping a tab or by swiping sideways. The pages sit
 // side by side in a horizontal scroller that snaps to whole pages; all of them stay mounted.
-import { TabBar } from '../../../ui/TabBar';
+import { TabBar, type TabLook } from '../../../ui/TabBar';
 import { useEffect, useRef, type ReactNode } from 'react';
 import './SwipeTabs.css';
 
@@ -18,21 +18,11 @@ export interface SwipePagesProps extends SwipeTabsProps {
   label: string;
 }
 
-export function SwipeTabBar({
-  labels,
-  selected,
-  onSelect,
-}: Pick<SwipeTabsProps, 'labels' | 'selected' | 'onSelect'>) {
-  return (
-    <TabBar
-      labels={labels}
-      selected={selected}
-      onSelect={onSelect}
-      className="swipe-tab-bar"
-      tabClassName="swipe-tab"
-      selectedClassName="swipe-tab-selected"
-    />
-  );
+// the selected tab's mark is a short bar of its own, centred under the label (SwipeTabs.css)
+const TAB_LOOK: TabLook = { stem: 'swipe', widths: 'fill' };
+
+export function SwipeTabBar(props: Pick<SwipeTabsProps, 'labels' | 'selected' | 'onSelect'>) {
+  return <TabBar {...props} look={TAB_LOOK} />;
 }
 
 export function SwipePages({ labels, selected, onSelect, children, onSwipe, label }: SwipePagesProps) {

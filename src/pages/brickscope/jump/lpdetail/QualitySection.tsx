@@ -1,6 +1,6 @@
 // The quality section (`pinzhi`): the developer, the property company, the basic figures and the
 // presale permits, on four pages that are swiped or chosen by their tabs.
-import { TabBar } from '../../../../ui/TabBar';
+import { TabBar, type TabLook } from '../../../../ui/TabBar';
 import { PresellRows } from './PresellRows';
 import { useRef, useState } from 'react';
 import { displayText, type JsonObject } from '../../../../service/reply';
@@ -9,6 +9,8 @@ import type { CompanyFigures } from '../../detail/companyFigures';
 import { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 
 export const QUALITY_TABS = ['开发企业', '物业公司', '基本信息', '预售信息'] as const;
+// the selected tab stands on a white box of its own size
+const TAB_LOOK: TabLook = { stem: 'lp-quality', widths: 'fill' };
 
 /** Which company list "查看项目>" opens: 1 the developer's projects, 2 the property company's. */
 export type CompanyKind = '1' | '2';
@@ -83,14 +85,7 @@ export function QualitySection({
     <section className="lp-section lp-section-quality" data-section="pinzhi">
       <SectionHeading title="品质指数" value={displayText(data.pzindex)} {...heading} />
       <div className="lp-quality-box">
-        <TabBar
-          labels={QUALITY_TABS}
-          selected={tab}
-          onSelect={choose}
-          label="品质"
-          className="lp-quality-tabs"
-          tabClassName="lp-quality-tab"
-        />
+        <TabBar labels={QUALITY_TABS} selected={tab} onSelect={choose} label="品质" look={TAB_LOOK} />
         <div className="lp-quality-pages" ref={pager} onScroll={onSwipe}>
           <div className="lp-quality-page" role="tabpanel" aria-label="开发企业" inert={tab !== 0}>
             <Company

@@ -1,4 +1,4 @@
-import { TabBar as SharedTabBar } from '../../../../ui/TabBar';
+import { TabBar as SharedTabBar, type TabLook } from '../../../../ui/TabBar';
 
 // The tab bar of the index tabs and the price tabs: the selected label in blue and larger, over an
 // indicator as wide as its label.
@@ -10,16 +10,8 @@ export interface TabBarProps {
   className?: string;
 }
 
-export function TabBar({ labels, selected, onSelect, label, className }: TabBarProps) {
-  return (
-    <SharedTabBar
-      labels={labels}
-      selected={selected}
-      onSelect={onSelect}
-      label={label}
-      className={`lp-tabs ${className ?? ''}`}
-      tabClassName="lp-tab"
-      labelClassName="lp-tab-label"
-    />
-  );
+const TAB_LOOK: TabLook = { stem: 'lp', widths: 'equal', underline: true };
+
+export function TabBar(props: TabBarProps) {
+  return <SharedTabBar {...props} look={TAB_LOOK} />;
 }
