@@ -24,6 +24,15 @@ vi.mock('../index_page/index_page', async () => {
   };
 });
 
+// The stored user's read, which the hand-over waits for; held when a test says so.
+const userRead = vi.hoisted(() => ({ hold: false, release: [] as (() => void)[] }));
+vi.mock('../../provide/device_info', () => ({
+  getUserInfo: () =>
+    new Promise<void>((resolve) => (userRead.hold ? userRead.release.push(resolve) : resolve())),
+}));
+
+// loaded ahead, as the app's start does: the page's own import of it then answers at once
+await import('../../provide/device_info');
 const { LaunchPage } = await import('./launch_page');
 
 let store: ReturnType<typeof fakePrefs>;
@@ -35,6 +44,8 @@ function withStore(initial: Record<string, string>) {
 
 beforeEach(() => withStore({}));
 afterEach(() => {
+  userRead.hold = false;
+  userRead.release = [];
   prefs.reset();
   system.reset();
   vi.useRealTimers();
@@ -109,11 +120,12 @@ describe('the two answers', () => {
 
 describe('the launch page', () => {
   async function startAt(initial: Record<string, string>, waitMs = SPLASH_MS) {
-    home.started = 0;
     withStore(initial);
     vi.useFakeTimers();
     render(<NavigatorHost initial={() => <LaunchPage />} />);
     act(() => void nav.replaceAll(<LaunchPage />));
+    home.started = 0; // the stack an earlier test left may have shown its home on the render
+
     // the wait begins once the flag has been read (the store answers on timers of its own)
     const splash = screen.getByTestId('splash');
     for (let i = 0; i < 50 && splash.dataset.armed !== 'true'; i++)
@@ -141,7 +153,7 @@ describe('the launch page', () => {
     const accept = screen.getByRole('button', { name: '接受并继续' });
     fireEvent.click(accept);
     fireEvent.click(accept);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.waitFor(() => expect(nav.top?.name).toBe('IndexPage')));
     expect(nav.length).toBe(1);
     expect(nav.top?.name).toBe('IndexPage');
     expect(screen.getAllByText('home page')).toHaveLength(1);
@@ -192,10 +204,23 @@ describe('the launch page', () => {
     expect(nav.length).toBe(1);
 
     await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.waitFor(() => expect(nav.top?.name).toBe('IndexPage')));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(nav.top?.name).toBe('IndexPage');
     expect(screen.getByText('home page')).toBeVisible();
     expect(home.started).toBe(1);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('shows the home only once the stored user has been read, so that its first tap finds the user', async () => {
+    userRead.hold = true;
+    await startAt({ first_time: 'false' });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(nav.top?.name).not.toBe('IndexPage');
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(userRead.release).toHaveLength(1); // asked for with the splash, once
+
+    userRead.release.forEach((release) => release());
+    await act(() => vi.waitFor(() => expect(nav.top?.name).toBe('IndexPage')));
+    expect(home.started).toBe(1);
   });
 });

@@ -98,13 +98,26 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
   };
 }
 
+// The tabs' login gates read the stored user record as they are tapped, without waiting for it: the
+// home takes no tap before the record has been read. Read from the splash's start on, it is there
+// long before the hand-over, which then waits for nothing; a read that fails leaves the user signed
+// out, as the home's own start would.
+let userRecordRead: Promise<void> | undefined;
+let handedOver = false;
+const readUserRecord = () =>
+  import('../../provide/device_info').then((context) => context.getUserInfo()).catch(() => undefined);
+
 /** Replaces the whole stack: the splash and the dialog are gone for good, and back cannot reach them. */
 export function goToHomePage(): void {
-  performance.mark?.('splash-end');
-  const prepared = preparedHome;
-  preparedHome = undefined;
-  if (prepared) void prepared.show();
-  else void nav.replaceAll(homeElement(), { name: HOME_ENTRY });
+  if (handedOver) return; // once, however often "接受并继续" is tapped
+  handedOver = true;
+  void (userRecordRead ?? readUserRecord()).then(() => {
+    performance.mark?.('splash-end');
+    const prepared = preparedHome;
+    preparedHome = undefined;
+    if (prepared) void prepared.show();
+    else void nav.replaceAll(homeElement(), { name: HOME_ENTRY });
+  });
 }
 
 export function LaunchPage() {
@@ -129,6 +142,8 @@ export function LaunchPage() {
   };
 
   useEffect(() => {
+    handedOver = false;
+    userRecordRead = readUserRecord();
     let stopPreparing = () => undefined as void;
     const stopTimer = startTime(
       (choice) => (choice === 'home' ? goToHomePage() : goToPolicyPage()),
