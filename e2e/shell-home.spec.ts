@@ -2,7 +2,7 @@
 // centre is built.
 import { test, expect, type Page } from './fixtures';
 import { SIGNED_IN_USER } from './support/login';
-import { homePane, homeTab, skipSplash } from './support/shell';
+import { homePane, homeTab, passSplash, skipSplash } from './support/shell';
 
 const HOME = { prefs: { first_time: 'false' } };
 
@@ -132,4 +132,20 @@ test.describe('the personal tab', () => {
     await page.getByRole('button', { name: '房贷计算器' }).click();
     await expect(page.locator('[data-entry="Calculator"]')).toBeVisible();
   });
+});
+
+test('the hidden tabs start loading with the home, before the first tab has its data', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  // The clock held still: nothing that waits for a frame or a timer after the hand-over runs, so
+  // only what starts with the home itself can ask.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now());
+  await openApp({ prefs: { first_time: 'false' } });
+  await passSplash(page);
+  await expect.poll(() => service.arrivals('/news/toplineli')).toBe(1);
+  await expect.poll(() => service.arrivals('/userinfo/GetMyCenterNum')).toBe(1);
+  await expect(homePane(page, '头条').locator('.hot-row')).toHaveCount(0); // built later, as before
 });

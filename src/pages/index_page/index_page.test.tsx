@@ -44,7 +44,7 @@ vi.mock('../../config/screen', async (original) => ({
   setupScreenFromWindow: () => void (setups.count += 1),
 }));
 
-const { IndexPage, warmUpHome } = await import('./index_page');
+const { IndexPage } = await import('./index_page');
 
 let shared: ReturnType<typeof fakeShare>;
 
@@ -152,12 +152,6 @@ describe('the home page', () => {
       },
     ]);
     await vi.waitFor(() => expect(device_info.device).toBe('P40'));
-    await vi.waitFor(() => expect(device_info.isLogin).toBe(true));
-    expect(device_info.userInfo).toMatchObject({ id: 7, nickname: '小王' });
-  });
-
-  it('has the stored user read while the splash shows, so a tap the moment the home shows finds it', async () => {
-    warmUpHome();
     await vi.waitFor(() => expect(device_info.isLogin).toBe(true));
     expect(device_info.userInfo).toMatchObject({ id: 7, nickname: '小王' });
   });

@@ -1,9 +1,9 @@
 // The home page: three tabs over a fixed bottom bar. All three are built when the home opens and kept
 // (hidden, never unmounted), so each keeps its scroll position and data while another shows. The
-// hidden two are rendered in spare time but started (their effects and loads) only once the first
-// tab's data has painted (or a second after its first frame at the latest), so they hold back
-// neither the first tab's paint nor its data. Each render sets the screen scaling up; every
-// design-unit size in the app depends on it.
+// hidden two start loading with the home (newsStart.ts, center_data.ts), but they are rendered, and
+// their own effects run, only once the first tab's data has painted (or a second after its first
+// frame at the latest), so they hold back neither the first tab's paint nor its data. Each render
+// sets the screen scaling up; every design-unit size in the app depends on it.
 import { Activity, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
@@ -18,7 +18,8 @@ import { warmImageCache } from '../../ui/imageCache';
 import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { TEXT_WEIGHTS, warmTextLayout } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
-import { getUserInfo } from '../../provide/device_info';
+import { startNews } from '../headline/hot/newsStart';
+import { startCenterLoads } from '../person/center_data';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
 import { HOME_TABS } from './tabs';
@@ -33,8 +34,7 @@ const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
 
 /**
  * Work the first tab needs that can be done while the splash shows: the text scale, the scrolling
- * body's start-up, the stored user record (and the code of the store that holds it), the banner's
- * carousel code, the fonts of its text and the first screen's pictures. Done there, none competes
+ * body's start-up, the banner's carousel code, the fonts of its text and the first screen's pictures. Done there, none competes
  * with the first tab's data after the splash. Each step is a task of its own: together they made
  * one long one. The picture cache's database (its engine is a sizeable download) waits
  * for the first tab's data instead: on a slow network it would hold back everything the splash
@@ -48,9 +48,6 @@ export function warmUpHome(): void {
     // Ionic's first scrolling body attaches its styles and runs its start-up code: next, so that
     // the commit of a home built ahead does not do it as well, in the same task.
     warmIonContent,
-    // The stored user record, which the tabs' login gates read: a tap the moment the home shows
-    // must find it, before the home's own start has read it again.
-    () => void getUserInfo().catch(() => undefined),
     preloadCarousel,
     // Each weight's face at the common size, one weight a step (opening a Chinese face is much
     // of a step); a home built ahead is laid out in its own once it is built, and text that comes
@@ -113,9 +110,9 @@ function TabBar({ current, onTap }: { current: number; onTap: (index: number) =>
 type Stage = 'waiting' | 'built' | 'started';
 
 /**
- * A tab's page: started at once when it is the selected one. A hidden one waits until the shown
- * tab's data has painted, is then built unseen with its effects and loads held, and started (shown
- * to its effects) in a later turn: one step of one hidden tab at a time, as interruptible work, for
+ * A tab's page: started at once when it is the selected one. A hidden one (whose first loads went
+ * out with the home) waits until the shown tab's data has painted, is then built unseen with its
+ * effects held, and started (shown to its effects, which take those loads) in a later turn: one step of one hidden tab at a time, as interruptible work, for
  * each step is a whole page of elements. Not under the splash: its code and pictures would then
  * load before the first screen's. Its code (`loadCode`) is loaded at the start of its turn, before
  * the build, which would otherwise load it in the middle of its render. Its own state, so a step
@@ -183,12 +180,17 @@ export function IndexPage() {
   useWindowSize();
   setupScreenFromWindow();
 
-  // Not after a frame: the tab's login gates read the user record this loads, and a tap right
-  // after the home appears must find it. In a task of its own, though, not in the one that starts
-  // every effect of the home as it appears.
+  // The home's start, and the first loads of the two hidden tabs: all three tabs are built with the
+  // home, so their loads go out together with the first tab's, while the hidden two render later.
+  // In a task of its own, not in the one that starts every effect of the home as it appears.
   useEffect(() => {
     let live = true;
-    void inTaskOfItsOwn().then(() => live && startHome());
+    void inTaskOfItsOwn().then(() => {
+      if (!live) return;
+      startHome();
+      startNews();
+      startCenterLoads();
+    });
     return () => {
       live = false;
     };

@@ -2,6 +2,7 @@
 // prime rates. Each answers what the tab should now hold, or null when nothing should change (the
 // request failed, or the reply carried nothing usable).
 import { device_info } from '../../provide/device_info';
+import { eventBus, UserEvent } from '../../provide/eventBus';
 import { contextFields } from '../../provide/requestFields';
 import { UserService } from '../../provide/userInfo';
 import { request } from '../../service/http_service';
@@ -47,6 +48,42 @@ export async function loadHistory(): Promise<JsonObject[] | null> {
 export async function loadLpr(): Promise<JsonObject | null> {
   const reply = envelope(await request('LPRChartInfo'));
   return reply && isObject(reply.data) ? reply.data : null;
+}
+
+interface StartedLoads {
+  centerNum?: Promise<JsonObject | null>;
+  history?: Promise<JsonObject[] | null>;
+  lpr?: Promise<JsonObject | null>;
+}
+let started: StartedLoads = {};
+let stopListening = (): void => undefined;
+
+/**
+ * The tab's three loads, started with the home page: the home builds all three tabs at once, so each
+ * starts loading then, while the personal tab's own rendering waits until the shown tab has its
+ * data. Each answer waits for the tab's first call of that load (`startedFirst`). A user event
+ * before then (a sign-in on another tab, say) drops them: they were asked for the user before.
+ */
+export function startCenterLoads(): void {
+  stopListening();
+  started = { centerNum: loadCenterNum(), history: loadHistory(), lpr: loadLpr() };
+  stopListening = eventBus.on(UserEvent, () => {
+    started = {};
+    stopListening();
+  });
+}
+
+/** `load`, whose first call takes the answer started with the home when there is one. */
+export function startedFirst<K extends keyof StartedLoads>(
+  key: K,
+  load: () => NonNullable<StartedLoads[K]>,
+): () => NonNullable<StartedLoads[K]> {
+  return () => {
+    const early = started[key];
+    started[key] = undefined;
+    if (!started.centerNum && !started.history && !started.lpr) stopListening();
+    return early ?? load();
+  };
 }
 
 export interface LatestLoad {

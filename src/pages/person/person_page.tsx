@@ -10,7 +10,14 @@ import { UserService } from '../../provide/userInfo';
 import { useEventBus } from '../../provide/useEventBus';
 import type { JsonObject } from '../../service/reply';
 import { SwiperBanner } from '../common/swiper';
-import { latestOnly, loadCenterNum, loadHistory, loadLpr, SIGNED_OUT_EVENTS } from './center_data';
+import {
+  latestOnly,
+  loadCenterNum,
+  loadHistory,
+  loadLpr,
+  SIGNED_OUT_EVENTS,
+  startedFirst,
+} from './center_data';
 import { Counters, History, Services, Tools, UserRow } from './center/sections';
 import { openSettings } from './person_routes';
 import './search_history/search_history.css';
@@ -32,9 +39,10 @@ export function PersonPage() {
         if (live.current && value !== null) startTransition(() => apply(value));
       };
     return {
-      getModelnum: latestOnly(loadCenterNum, whileShown(setCenterNum)),
-      getHistory: latestOnly(loadHistory, whileShown(setHistoryList)),
-      radio: latestOnly(loadLpr, whileShown(setLprData)),
+      // the first of each takes the answer started with the home (center_data.ts)
+      getModelnum: latestOnly(startedFirst('centerNum', loadCenterNum), whileShown(setCenterNum)),
+      getHistory: latestOnly(startedFirst('history', loadHistory), whileShown(setHistoryList)),
+      radio: latestOnly(startedFirst('lpr', loadLpr), whileShown(setLprData)),
     };
   });
 

@@ -18,9 +18,10 @@ import { useSnapshotInTransitions } from '../../../ui/useSnapshotInTransitions';
 import { designUnits } from '../../../config/screen';
 import { UNTITLED_BANNER } from '../../common/banner';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
-import { bannerIndexFor, footerOf, NewsFeed } from './newsFeed';
+import { bannerIndexFor, footerOf } from './newsFeed';
 import { shortSource, type NewsBanner, type NewsItem } from './newsItem';
-import { loadHeadlines, loadNewsBanners } from './newsRequests';
+import { loadNewsBanners } from './newsRequests';
+import { feedFor, takeNews } from './newsStart';
 import { openAddExposure } from '../exposure_route';
 import './hot.css';
 
@@ -38,7 +39,8 @@ const NEWS_SEARCH_PATH =
 const province = () => device_info.province;
 
 export function Hot({ text }: { text: string }) {
-  const [feed] = useState(() => new NewsFeed((q) => loadHeadlines(text, q)));
+  // the home's own news tab finds its feed started with the home (newsStart.ts)
+  const [feed] = useState(() => feedFor(text));
   // a page of rows per reply, often into a hidden tab: rendered as interruptible work
   const state = useSnapshotInTransitions(feed.subscribe, feed.getSnapshot);
   // null until the banner reply: the rows wait for it (a little while at most), so no banner tile
@@ -55,10 +57,14 @@ export function Hot({ text }: { text: string }) {
 
   useEffect(() => {
     let live = true;
-    feed.restart(province());
+    let banners = takeNews(feed);
+    if (!banners) {
+      feed.restart(province());
+      banners = loadNewsBanners();
+    }
     // The banner reply lets the rows show (with their tiles): a page of rows, built as
     // interruptible work, as the tab often starts hidden.
-    void loadNewsBanners().then((list) => live && startTransition(() => setBanners(list ?? [])));
+    void banners.then((list) => live && startTransition(() => setBanners(list ?? [])));
     return () => {
       live = false;
       feed.dispose();
