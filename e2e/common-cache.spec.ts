@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { test, expect } from './fixtures';
 
 test('pictures shown once come from the image cache after the app is opened again', async ({
@@ -12,21 +14,8 @@ test('pictures shown once come from the image cache after the app is opened agai
   const first = page.locator('.banner-slide img').first();
   await expect(first).toHaveAttribute('src', /^blob:/);
   await expect.poll(() => new Set(fetched).size).toBe(3);
-  // the index is written shortly after each change
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('zjt-sqlite');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('databases', 'readonly');
-          const get = tx.objectStore('databases').get('image_cache');
-          get.onsuccess = () => resolve(get.result instanceof Uint8Array && get.result.length > 0);
-          get.onerror = () => resolve(false);
-        };
-        open.onerror = () => resolve(false);
-      }),
-  );
-  await page.waitForTimeout(500);
+  // the index is written shortly after each change: wait until the stored one holds all three
+  await expect.poll(() => storedIndexRows(page)).toBe(3);
 
   fetched.length = 0;
   await page.reload();
@@ -35,4 +24,59 @@ test('pictures shown once come from the image cache after the app is opened agai
   for (const img of await page.locator('.banner-slide img').all())
     await expect(img).toHaveAttribute('src', /^blob:/);
   expect(fetched).toEqual([]);
+});
+
+/** The rows of the picture cache's index as stored (the bytes the next start opens). */
+async function storedIndexRows(page: Page): Promise<number> {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[] | null>((resolve) => {
+        const open = indexedDB.open('zjt-sqlite');
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('databases', 'readonly')
+            .objectStore('databases')
+            .get('image_cache');
+          get.onsuccess = () => resolve(get.result instanceof Uint8Array ? [...get.result] : null);
+          get.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+  if (!bytes) return 0;
+  SQL ??= await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  try {
+    return Number(db.exec('SELECT COUNT(*) FROM cached_images')[0]?.values[0]?.[0] ?? 0);
+  } finally {
+    db.close();
+  }
+}
+let SQL: SqlJsStatic | undefined;
+
+test('a start whose SQLite worker cannot load opens the stored pictures in the page', async ({
+  page,
+  openHarness,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pictures/banner/')) fetched.push(r.url());
+  });
+  await openHarness('common-banner');
+  await expect.poll(() => new Set(fetched).size).toBe(3);
+  await expect.poll(() => storedIndexRows(page)).toBe(3);
+
+  let blocked = 0;
+  await page.route(/\/sqliteWorker[^/]*\.js(\?.*)?$/, (route) => {
+    blocked += 1;
+    return route.abort();
+  });
+  fetched.length = 0;
+  await page.reload();
+  await expect(page.locator('.banner-slide img')).toHaveCount(3);
+  for (const img of await page.locator('.banner-slide img').all())
+    await expect(img).toHaveAttribute('src', /^blob:/);
+  expect(blocked).toBeGreaterThan(0);
+  expect(fetched).toEqual([]);
+  expect(await storedIndexRows(page)).toBe(3);
 });
