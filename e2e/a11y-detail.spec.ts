@@ -1,5 +1,6 @@
 // axe-core over the project pages, the house picker, the house page and the article page: no
 // serious or critical finding but the contrast of the colours they are drawn in by design.
+import type { Locator } from '@playwright/test';
 import { test, expect, type Page, type ServiceHandle } from './fixtures';
 import { expectNoSeriousViolations, type FixedColour } from './support/axe';
 import {
@@ -12,6 +13,7 @@ import {
 import { firstHouse, projectWithBuildings, setHouseArgs } from './support/house';
 import { signedInUser, topEntry } from './support/lookup';
 import { homeTab, skipSplash } from './support/shell';
+import { newsState } from '../localservice/endpoints/newsState';
 
 type Opener = (name: string, options?: { user?: Record<string, unknown> }) => Promise<void>;
 type AppOpener = (options?: {
@@ -31,13 +33,13 @@ const SENTIMENT_CARD_COLOURS: FixedColour[] = [
   { where: '.opinion-card-reads', colour: '#ababab' },
 ];
 
-/** Scrolls the top page's body down to its end, letting each stretch show what comes into view. */
-async function scrollThrough(page: Page): Promise<void> {
-  const content = topEntry(page).locator('ion-content').first();
-  for (let i = 0; i < 12; i++) {
-    await content.evaluate((el) => (el as unknown as ScrollingContent).scrollByPoint(0, 500, 0));
-    await page.waitForTimeout(100);
-  }
+/** Waits for the parts of the top page that load on their own, then scrolls its body to the end. */
+async function loadedToTheEnd(page: Page, parts: Locator[]): Promise<void> {
+  for (const part of parts) await expect(part.first()).toBeVisible();
+  await topEntry(page)
+    .locator('ion-content')
+    .first()
+    .evaluate((el) => (el as unknown as ScrollingContent).scrollToBottom(0));
 }
 
 async function openResidential(page: Page, openHarness: Opener, service: ServiceHandle): Promise<void> {
@@ -54,8 +56,7 @@ test.describe('the project pages', () => {
       'data-chart-state',
       'drawn',
     );
-    await scrollThrough(page);
-    await expect(page.locator('.opinion-card').first()).toBeVisible();
+    await loadedToTheEnd(page, [page.locator('.opinion-card')]);
     await expectNoSeriousViolations(page, {
       fixedColours: [
         // the index explanation, captions and "查看更多>" in their text styles' greys; the rise
@@ -73,7 +74,6 @@ test.describe('the project pages', () => {
 
   test('its sentiment list and a sentiment article', async ({ page, openHarness, service }) => {
     await openResidential(page, openHarness, service);
-    await scrollThrough(page);
     await page.locator('.lp-link', { hasText: '查看更多>' }).click();
     const list = topEntry(page);
     await expect(list.locator('.opinion-card').first()).toBeVisible();
@@ -99,8 +99,7 @@ test.describe('the project pages', () => {
     await setHarnessArgs(page, { proid: shop.id });
     await openHarness('fwdetail', { user: DEMO_USER_RECORD });
     await expect(page.getByTestId('project-name')).toHaveText(shop.comname);
-    await scrollThrough(page);
-    await expect(page.locator('.nearby-row').first()).toBeVisible();
+    await loadedToTheEnd(page, [page.locator('.nearby-row')]);
     await expectNoSeriousViolations(page, { fixedColours: NEARBY_COLOURS });
   });
 });
@@ -143,9 +142,15 @@ test.describe('the news', () => {
 
   test('the hits of a keyword', async ({ page, openApp, service }) => {
     await openNews(page, openApp, service);
-    await page.getByPlaceholder('请输入关键字查询新闻').fill('山西');
+    const shown = await page.locator('.hot-row').count();
+    const hits = newsState(service.raw.state()).articles.filter(
+      (a) => a.province === '山西省' && a.title.includes('楼市'),
+    );
+    // fewer than the rows shown before: only the keyword's reply leaves that many
+    expect(hits.length).toBeLessThan(shown);
+    await page.getByPlaceholder('请输入关键字查询新闻').fill('楼市');
     await page.keyboard.press('Enter');
-    await expect(page.locator('.hot-row').first()).toBeVisible();
+    await expect(page.locator('.hot-row')).toHaveCount(hits.length);
     await expectNoSeriousViolations(page, { fixedColours: NEWS_COLOURS });
   });
 

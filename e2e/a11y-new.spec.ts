@@ -37,6 +37,9 @@ const EXPOSURE_STATUS: FixedColour[] = [
 /** The "我的" tab: the counters' labels in the "smatit" grey. */
 const PERSON_COLOURS: FixedColour[] = [{ where: '.person-counter', colour: '#999999' }];
 
+/** The charts of the city data page: the market's, its two structures, and the housing population's. */
+const CITY_CHARTS = 4;
+
 test.describe('the city data page', () => {
   test('scrolled through its sections, and a picker open over it', async ({ page, openApp }) => {
     await openByMore(page, () => openApp({ prefs: { first_time: 'false' } }));
@@ -44,13 +47,13 @@ test.describe('the city data page', () => {
       // the watermark's black at 8/255, over whatever lies under it
       { where: '.water-mark', colour: '#00000008' },
     ];
-    // every section passes through the screen, so that what draws only once seen is checked too
-    for (let y = 0; y < 6000; y += 600) {
-      await scrollTo(page, y);
-      await page.waitForTimeout(100);
-    }
+    // every section and chart drawn, so that what comes last is checked too
     await scrollTo(page, 'end');
     await expect(cityPage(page).getByTestId('market-panel')).toBeVisible();
+    const charts = cityPage(page).locator('[data-chart-state]');
+    await expect(charts).toHaveCount(CITY_CHARTS);
+    for (let i = 0; i < CITY_CHARTS; i++)
+      await expect(charts.nth(i)).toHaveAttribute('data-chart-state', 'drawn');
     await expectNoSeriousViolations(page, { fixedColours });
     await scrollTo(page, 0);
     await areaField(page, 'city').click();
@@ -80,12 +83,17 @@ test.describe('exposure reports', () => {
   });
 });
 
-/** The follows: the selected tab in blue, the other in light grey, an address in the "listtip" grey. */
+/**
+ * The follows: the selected tab in blue, the other in light grey, an address in the "listtip" grey,
+ * a house's project in grey. (axe often cannot tell the ground of a house row and leaves the grey
+ * for review; when it can, the grey is the one drawn by design.)
+ */
 const FOLLOWS_COLOURS: FixedColour[] = [
   ...LIST_FOOTER,
   { where: '.gz-tab-selected', colour: '#3e7ef7' },
   { where: '.gz-tab', colour: '#d1d1d1' },
   { where: '.gz-address', colour: '#999999' },
+  { where: '.gz-house-foot', colour: '#999999' },
 ];
 
 /** The lines of the about page's picture, as it shows them. */

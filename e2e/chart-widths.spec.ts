@@ -1,6 +1,7 @@
 // The charts of the project and house pages stay legible on the narrowest and the widest phones the
 // app meets: each is drawn at 320 and 430 px and kept as a picture for a look, in the test's output
 // folder (test-results/).
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
   openCommercialPage,
@@ -9,40 +10,37 @@ import {
   type OpenDetailPage,
 } from './support/detailPages';
 
-const PAGES: [string, OpenDetailPage][] = [
-  ['lpdetail', openResidentialPage],
-  ['fwdetail', openCommercialPage],
-  ['house', openHousePage],
+// Each page with the charts it draws.
+const PAGES: [string, OpenDetailPage, string[]][] = [
+  ['lpdetail', openResidentialPage, ['五项指数雷达图', '售价走势图', '周边项目对比图']],
+  ['fwdetail', openCommercialPage, ['售价走势图', '挂牌情况图', '挂牌面积分布图']],
+  ['house', openHousePage, ['采光时长图', 'PM2.5图']],
 ];
 
+/** Waits until two pictures of the chart taken one after the other are the same: it has grown in and settled. */
+async function settled(chart: Locator): Promise<void> {
+  let picture = await chart.screenshot();
+  await expect
+    .poll(async () => {
+      const next = await chart.screenshot();
+      const same = next.equals(picture);
+      picture = next;
+      return same;
+    })
+    .toBe(true);
+}
+
 for (const width of [320, 430]) {
-  for (const [name, open] of PAGES) {
+  for (const [name, open, labels] of PAGES) {
     test(`the charts of ${name} are drawn at ${width} px`, async ({ page, openHarness, service }) => {
       await page.setViewportSize({ width, height: 800 });
       await open(page, service, openHarness);
-      const charts = page.locator('[data-chart-state]');
-      await expect(charts.first()).toBeVisible();
-      // scrolling to the end reveals the charts that wait for it
-      for (let i = 0; i < 6; i++) {
-        await page
-          .locator('ion-content')
-          .last()
-          .evaluate(async (el) => {
-            const scroller = await (
-              el as unknown as { getScrollElement(): Promise<HTMLElement> }
-            ).getScrollElement();
-            scroller.scrollTop = scroller.scrollHeight;
-          });
-        await page.waitForTimeout(200);
-      }
-      const count = await charts.count();
-      expect(count).toBeGreaterThan(0);
-      for (let i = 0; i < count; i++) {
-        const chart = charts.nth(i);
+      await expect(page.locator('[data-chart-state]')).toHaveCount(labels.length);
+      for (const [i, label] of labels.entries()) {
+        const chart = page.getByRole('img', { name: label, exact: true });
         await chart.scrollIntoViewIfNeeded();
         await expect(chart).toHaveAttribute('data-chart-state', 'drawn');
-        await page.waitForTimeout(1000); // the bars and lines grow in before the labels settle
-        const label = (await chart.getAttribute('aria-label')) ?? String(i);
+        await settled(chart);
         await chart.screenshot({ path: test.info().outputPath(`chart-${name}-${width}-${i}-${label}.png`) });
       }
     });

@@ -18,6 +18,35 @@ function collect(service: ServiceHandle, count: number) {
   return news.articles.slice(0, count);
 }
 
+/**
+ * Scrolls the list to its end, as scrollToEnd does, and waits until the page has had the scroll
+ * event of the end: the list counts its arrivals there from that event.
+ */
+async function scrollToEndSeen(page: Page): Promise<void> {
+  await topEntry(page)
+    .locator('ion-content')
+    .last()
+    .evaluate((el) => {
+      const w = window as unknown as { __endSeen?: boolean };
+      w.__endSeen = false;
+      const seen = (event: Event) => {
+        const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
+        void (el as unknown as { getScrollElement(): Promise<HTMLElement> })
+          .getScrollElement()
+          .then((scroller) => {
+            if (scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
+            el.removeEventListener('ionScroll', seen);
+            w.__endSeen = true;
+          });
+      };
+      el.addEventListener('ionScroll', seen);
+    });
+  await scrollToEnd(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __endSeen?: boolean }).__endSeen))
+    .toBe(true);
+}
+
 test.describe('the collected-articles page', () => {
   test('pages by 8, stops after a short page, and opens an article from a row', async ({
     page,
@@ -57,14 +86,15 @@ test.describe('the collected-articles page', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(9);
     await expect(footer(page)).toHaveText('无更多数据...');
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(pagesAsked(service, LIST_PATH)).toEqual([1, 2]);
+    await scrollToEndSeen(page);
 
     await rows(page).first().click();
     await expect(topEntry(page).getByRole('heading', { name: '详情' })).toBeVisible();
     await expect(topEntry(page).locator('.xq-body')).toContainText(latest.title);
     expect((service.requests('/news/Detail')[0] as Record<string, unknown>).id).toBe(String(latest.id));
+    // the end reached again after the last page asked for nothing: the article's request, sent
+    // after it, is in
+    expect(pagesAsked(service, LIST_PATH)).toEqual([1, 2]);
   });
 
   test('a user without collections sees the empty-state block and no footer', async ({

@@ -65,17 +65,25 @@ test.describe('banner', () => {
   test('a slide whose item has no page does nothing when tapped', async ({ page, openHarness }) => {
     await openHarness('common-banner-personal');
     await expect(page.locator('.banner-dot')).toHaveCount(2);
-    // the second item of this placement has no page; bring it forward by a drag
     const box = (await page.locator('.banner-carousel').boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
+    const dragToNext = async () => {
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+    };
+    // the second item of this placement has no page; bring it forward by a drag
+    await dragToNext();
     await expect.poll(() => activeDot(page)).toBe(1);
     await carouselAtRest(page);
     await page.locator('.banner-carousel').click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('.browser-page')).toHaveCount(0);
+    // the first item's page, opened by a later tap, is the only page over the banner's
+    await dragToNext();
+    await expect.poll(() => activeDot(page)).toBe(0);
+    await carouselAtRest(page);
+    await page.locator('.banner-carousel').click();
+    await expect(page.locator('.browser-page .app-bar-title')).toHaveText('邀请好友');
+    await expect(page.locator('.nav-host > *')).toHaveCount(2);
   });
 
   for (const [name, fault] of [
@@ -88,8 +96,8 @@ test.describe('banner', () => {
       service.fault('/image/GetBanner', fault);
       await openHarness('common-banner');
       await expect(page.getByTestId('below-banner')).toBeVisible();
-      await page.waitForTimeout(300);
-      await expect(page.getByTestId('swiper-banner')).toHaveCount(0);
+      // the box kept for the banner while it waits goes with the reply
+      await expect(page.locator('.swiper-banner')).toHaveCount(0);
     });
   }
 });

@@ -64,7 +64,8 @@ test.describe('consultation page', () => {
     const box = (await poster.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 300);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // held until the press has opened the sheet
+    await expect(page.getByRole('button', { name: '保存图片' })).toBeVisible();
     await page.mouse.up();
     await page.getByRole('button', { name: '保存图片' }).click();
     await expect(page.getByRole('status')).toHaveText('保存成功！');

@@ -71,9 +71,10 @@ test.describe('picture viewer', () => {
       const box = (await shown(page).boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
       const sheet = page.getByRole('dialog', { name: '保存图片' });
+      // held until the press has opened the sheet
+      await expect(sheet).toBeVisible();
+      await page.mouse.up();
       await expect(sheet).toBeVisible();
       await expect(page.getByTestId('picture-viewer')).toBeVisible();
       await sheet.getByRole('button', { name: '保存图片' }).click();

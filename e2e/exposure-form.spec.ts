@@ -102,7 +102,7 @@ test('two photos show newest first, open the gallery where tapped, and go out wi
   await submit(page).dblclick();
   await submit(page).click();
   await expect(toast(page, '提交成功，请等待审核！')).toBeVisible();
-  expect(posted).toBe(1);
+  await expect.poll(() => posted).toBe(1);
   const reports = service.requests(REPORT_PATH) as Record<string, unknown>[];
   expect(reports).toHaveLength(1);
   expect(Object.keys(reports[0]!)).toEqual([
@@ -150,7 +150,10 @@ test('takes three photos at most and starts empty each time it opens', async ({ 
   await topEntry(page).getByRole('button', { name: '添加图片' }).click();
   await page.getByRole('dialog', { name: '选择图片' }).getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  expect(service.requests(UPLOAD_PATH)).toHaveLength(3);
+  // the photo picked next is the one upload after the "取消"
+  await addPhoto(page);
+  expect(service.requests(UPLOAD_PATH)).toHaveLength(4);
+  expect(await tileNames(page)).toEqual(['查看第1张图片', '添加图片']);
 });
 
 test('a report taken after its form has closed is still announced, and leaves the next form alone', async ({

@@ -27,11 +27,22 @@ async function openList(
   page: Page,
   openHarness: (n: string, o: object) => Promise<void>,
   service: ServiceHandle,
+  { held = false } = {},
 ) {
-  await page.clock.install(); // toasts stay until the clock moves on
+  // A toast stays a second of the page's clock. Held, the clock stands still from the start.
+  if (held) {
+    await page.clock.install({ time: new Date('2026-03-02T09:00:00') });
+    await page.clock.pauseAt(new Date('2026-03-02T09:00:01'));
+  } else await page.clock.install();
   await openHarness('exposure-list', { user: signedInUser(service), init: scriptPhotos });
   await expect(topEntry(page).getByRole('heading', { name: '我要曝光' })).toBeVisible();
 }
+
+/**
+ * Holds the clock from here on: the toasts that come stay however long the steps between them take.
+ * A page pushed while it is held waits for it, so it resumes before the next one opens.
+ */
+const holdClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 
 test('lists the reports with their review state and opens one with its pictures, leaving out a missing one', async ({
   page,
@@ -83,7 +94,7 @@ test.describe('an empty or refused list shows the empty block', () => {
   ] as const) {
     test(name, async ({ page, openHarness, service }) => {
       prepare(service);
-      await openList(page, openHarness, service);
+      await openList(page, openHarness, service, { held: true });
       await expect(topEntry(page).getByText('暂无新曝光')).toBeVisible();
       await expect(page.getByRole('status')).toHaveText(message ? [message] : []);
     });
@@ -101,9 +112,11 @@ test('a report sent from the plus button shows in the list, under review, with b
   await fillForm(page, '新曝光小区', '太原市', '墙体开裂');
   await addPhoto(page);
   await addPhoto(page);
+  await holdClock(page);
   await topEntry(page).getByRole('button', { name: '提交', exact: true }).click();
   await expect(toast(page, '提交成功，请等待审核！')).toBeVisible();
   await expect(toast(page, '曝光成功')).toBeVisible(); // the list heard of it and reloads
+  await page.clock.resume();
   await topEntry(page).getByRole('button', { name: '返回' }).click();
   await expect(cards(page)).toHaveCount(4);
   await expect(cards(page).first()).toContainText('新曝光小区');
@@ -126,6 +139,7 @@ test('a reply that comes after the form has closed is still announced, and the l
   await fillForm(page, '晚到的曝光', '太原市', '内容');
   service.fault(REPORT_PATH, { delayMs: 800, times: 1 });
   const answered = page.waitForResponse((r) => r.url().endsWith(REPORT_PATH));
+  await holdClock(page);
   await topEntry(page).getByRole('button', { name: '提交', exact: true }).click();
   await topEntry(page).getByRole('button', { name: '返回' }).click();
   await expect(topEntry(page).getByRole('heading', { name: '我要曝光' })).toBeVisible();

@@ -86,7 +86,6 @@ test.describe('deleting feedback with a left swipe', () => {
       'mac',
       'token',
     ]);
-    expect(pagesAsked(service, LIST_PATH)).toEqual([1]); // nothing is reloaded
 
     service.fault('/userinfo/DelSuggest', {
       body: JSON.stringify({ status: 0, info: '删除失败，请稍后再试' }),
@@ -97,6 +96,8 @@ test.describe('deleting feedback with a left swipe', () => {
     await deleteButton(other).click();
     await expect(page.getByRole('status').filter({ hasText: '删除失败，请稍后再试' })).toBeVisible();
     await expect(other).toHaveCount(1);
+    // the deleted row's answer reloaded nothing: the second delete, sent after it, has its answer
+    expect(pagesAsked(service, LIST_PATH)).toEqual([1]);
 
     await page.reload();
     await expect(rows(page)).toHaveCount(items.length);

@@ -12,6 +12,29 @@ const scrollTo = (page: Page, y: number) =>
     y,
   );
 
+/**
+ * Scrolls the list to the offset and waits until the page has had that scroll's event and the
+ * frame after it: whatever the event builds is on screen by then.
+ */
+const scrollToSeen = (page: Page, y: number) =>
+  content(page).evaluate(async (el: Element, y) => {
+    const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const target = Math.min(y, scroller.scrollHeight - scroller.clientHeight);
+    if (Math.abs(scroller.scrollTop - target) > 1) {
+      await new Promise<void>((resolve) => {
+        const seen = (event: Event) => {
+          const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
+          if (Math.abs(scrollTop - target) > 1) return;
+          el.removeEventListener('ionScroll', seen);
+          resolve();
+        };
+        el.addEventListener('ionScroll', seen);
+        void (el as unknown as ScrollingContent).scrollToPoint(0, y, 0);
+      });
+    }
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+  }, y);
+
 /** Where the anchor's top would be on screen with the list at its start (its top now plus the offset). */
 async function restingTop(page: Page, anchor: ReturnType<Page['locator']>): Promise<number> {
   const offset = await content(page).evaluate(async (el) => {
@@ -54,15 +77,13 @@ test('on iOS each chart waits for the scroll past its anchor plus its margin, an
   ];
   for (const [anchor, margin, chart] of steps) {
     const passAt = (await restingTop(page, anchor)) + margin;
-    await scrollTo(page, Math.floor(passAt / 2) - 15);
-    await page.waitForTimeout(250);
+    await scrollToSeen(page, Math.floor(passAt / 2) - 15);
     await expect(chart).toHaveCount(0);
     await scrollTo(page, Math.ceil(passAt / 2) + 15);
     await expect(chart).toHaveAttribute('data-chart-state', 'drawn');
   }
 
-  await scrollTo(page, 0);
-  await page.waitForTimeout(250);
+  await scrollToSeen(page, 0);
   for (const chart of [trend, listing, area]) await expect(chart).toHaveCount(1);
   await page.getByRole('tab', { name: '租价' }).click();
   await expect(page.getByRole('img', { name: '租价走势图' })).toHaveAttribute('data-chart-state', 'drawn');

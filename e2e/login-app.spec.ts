@@ -1,13 +1,12 @@
 import { test, expect } from './fixtures';
 import { DEMO_ACCOUNT, signIn, storedUser, toast } from './support/login';
+import { skipSplash } from './support/shell';
 
 test('signing in from the "我的" tab brings the user back to the tab, signed in', async ({
   page,
   openApp,
 }) => {
-  await page.clock.install();
-  await openApp({ prefs: { first_time: 'false' } });
-  await page.clock.runFor(3000); // the splash
+  await skipSplash(page, () => openApp({ prefs: { first_time: 'false' } }));
   await page.getByRole('tab', { name: '我的' }).click();
   const userRow = page.getByTestId('person-user-row');
   await expect(userRow).toContainText('请登录');

@@ -16,6 +16,9 @@ for (const [entry, heading] of [
       await page.clock.install();
       await openHarness(entry);
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      // From here on only the test moves the clock: the seconds a busy machine takes between two
+      // steps are not counted down.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       await requestCode(page, '13700000000');
       await expect(toast(page, '验证码已发送')).toBeVisible();
       const codeButton = page.locator('.login-code-button');
@@ -25,14 +28,15 @@ for (const [entry, heading] of [
       await codeButton.click();
       await page.clock.runFor(29_000);
       await expect(codeButton).toHaveText('30s后重新获取');
-      expect(service.requests(CODE_PATH)).toHaveLength(1);
 
       await page.clock.runFor(30_000);
       await expect(codeButton).toHaveText('获取验证码');
 
       // A new code starts a new countdown, and only one timer runs: one second takes one off.
       await codeButton.click();
-      await expect.poll(() => service.requests(CODE_PATH).length).toBe(2);
+      await expect(toast(page, '验证码已发送')).toBeVisible();
+      // the tap during the countdown sent nothing: the new code's request, sent after it, is the second
+      expect(service.requests(CODE_PATH)).toHaveLength(2);
       await page.clock.runFor(1000);
       await expect(codeButton).toHaveText('59s后重新获取');
       await page.clock.runFor(1000);

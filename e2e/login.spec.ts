@@ -196,8 +196,11 @@ test.describe('the sign-in page', () => {
     await expect(page.getByText('登录后更精彩')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await button(page, '打开登录').click();
-    const setups = await page.evaluate(() => (window as unknown as { __pushSetups: unknown[] }).__pushSetups);
-    expect(setups).toHaveLength(2);
+    const pushSetups = () =>
+      page.evaluate(() => (window as unknown as { __pushSetups: unknown[] }).__pushSetups);
+    // the page sets the service up as it opens, which comes after the tap
+    await expect.poll(async () => (await pushSetups()).length).toBe(2);
+    const setups = await pushSetups();
     expect(setups[0]).toEqual({
       appKey: expect.any(String),
       channel: 'theChannel',

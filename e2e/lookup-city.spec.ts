@@ -19,6 +19,7 @@ test.describe('switching the city', () => {
     await openHome({ page, openApp });
     await expect(page.getByTestId('city-figures')).toBeVisible();
     await expect.poll(() => service.requests('/Community/GetCityCode').length).toBe(1);
+    await expect.poll(() => service.requests('/news/MarketReport').length).toBe(1);
 
     await openSelector(page);
     await cityField(page).fill('广州');
@@ -35,8 +36,6 @@ test.describe('switching the city', () => {
     await expect
       .poll(() => service.requests('/community/GetEWatch'))
       .toEqual([{ procode: '140000' }, { procode: '440000' }]);
-    expect(service.requests('/news/MarketReport')).toHaveLength(1); // the reports name no city
-    expect(service.requests('/Community/GetCityCode')).toHaveLength(1);
 
     // the pick went into the history, first
     await openSelector(page);
@@ -44,6 +43,10 @@ test.describe('switching the city', () => {
     await selector(page).getByRole('button', { name: '广州市' }).first().click();
     await expect(title(page)).toHaveText('广州市');
     await expect.poll(() => service.requests('/Community/GetCityHomeData').length).toBe(3);
+    // the first switch asked again for nothing that names no city (the reports): the second
+    // switch's request, sent after anything the first sent, is in
+    expect(service.requests('/news/MarketReport')).toHaveLength(1);
+    expect(service.requests('/Community/GetCityCode')).toHaveLength(1);
   });
 
   test('a city row and the located city switch to a city whose name and codes belong together', async ({

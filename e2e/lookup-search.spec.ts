@@ -86,7 +86,10 @@ test.describe('the project search', () => {
     await field(page).fill('华润');
     await expect(rows(page).first()).toBeVisible();
     await expect.poll(() => answered).toBe(2); // the older keyword's reply has come, last
-    await page.waitForTimeout(300);
+    // a project opened and closed after it: the page has taken the older reply in by then
+    await rows(page).first().click();
+    await expect(topEntry(page).getByTestId('project-detail')).toBeVisible();
+    await goBack(page);
     const names = await rows(page).locator('.project-row-name').allTextContents();
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect(name).toContain('华润');
@@ -105,12 +108,13 @@ test.describe('the project search', () => {
     await expect(page.locator('.bqs-history-chip')).toHaveText(['万科', '保利']);
     await field(page).fill('   ');
     await expect(page.getByRole('heading', { name: '搜索历史' })).toBeVisible();
-    expect(service.requests('/Community/GetComList')).toHaveLength(0);
 
-    // a chip searches for its text and saves nothing
+    // a chip searches for its text and saves nothing; the blanks asked for nothing before it
     await page.getByRole('button', { name: '保利', exact: true }).click();
     await expect(field(page)).toHaveValue('保利');
-    await expect.poll(() => service.requests('/Community/GetComList').length).toBe(1);
+    await expect
+      .poll(() => service.requests('/Community/GetComList'))
+      .toEqual([expect.objectContaining({ keyword: '保利' })]);
     await topEntry(page).getByRole('button', { name: '返回' }).click();
 
     await page.getByRole('button', { name: '删除历史' }).click();

@@ -74,12 +74,13 @@ test.describe('the load around the position', () => {
     await openMap(page, openHarness, signedInUser(service));
     await expect(page.getByRole('status').filter({ hasText: '需要定位权限!' })).toBeVisible();
     await page.clock.fastForward(2000);
-    expect(service.requests(MAP_LIST)).toHaveLength(0);
     await expect(page.getByTestId('map-my-location')).toHaveCount(0);
     await dragMap(page, -60, 40);
     await page.clock.fastForward(400);
     await expectRequests(service, MAP_LIST, 1);
     await expect(sheetRows(page).first()).toBeVisible();
+    // the one load is the move's: the refusal loaded nothing before it
+    expect(service.requests(MAP_LIST)).toHaveLength(1);
   });
 });
 
@@ -108,6 +109,9 @@ test('a move reloads once, 400 ms after the map stops, around the new centre', a
   expect(body.Latitude).toBeGreaterThan(TAIYUAN.latitude);
   expect(body.Longitude).toBeGreaterThan(TAIYUAN.longitude);
   await page.clock.fastForward(2000);
+  // nothing more after the reload: a search typed after it is answered while the loads stay two
+  await searchBox(page).fill(service.raw.state().projects[0]!.comname.slice(0, 2));
+  await expect(page.getByRole('listbox', { name: '搜索建议' }).getByRole('option').first()).toBeVisible();
   expect(service.requests(MAP_LIST)).toHaveLength(2);
 });
 
@@ -164,11 +168,12 @@ test('search suggestions show trimmed names; a tap fills the box and centres the
 
   await searchBox(page).fill('   ');
   await expect(page.getByRole('listbox', { name: '搜索建议' })).toHaveCount(0);
-  expect(service.requests(COM_LIST)).toHaveLength(0);
 
   await searchBox(page).fill(keyword);
   const suggestions = page.getByRole('listbox', { name: '搜索建议' }).getByRole('option');
   await expect(suggestions.first()).toBeVisible();
+  // the keyword's request is the only one: the blanks before it asked for nothing
+  expect(service.requests(COM_LIST)).toHaveLength(1);
   const sent = service.requests(COM_LIST).at(-1) as Record<string, unknown>;
   expect(sent).toMatchObject({ keyword, type: 0, coordinate: '' });
   expect(Object.keys(sent)).toEqual([

@@ -82,9 +82,13 @@ test.describe('signed in', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('crop-page')).toHaveCount(0);
     expect(await topName(page)).toBe('SetPage');
-    await page.waitForTimeout(300);
     await expect(page.getByRole('status')).toHaveCount(0);
-    expect(posted(service, '/userinfo/EditHeadImg')).toEqual([]);
+    // a request sent after the crop has its answer, and its word is the only one: the failed crop
+    // neither uploaded nor said anything
+    await settingsRow(page, '检查更新').click();
+    await expect(toast(page, '亲，已是最新版本了哦~')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(['亲，已是最新版本了哦~']);
+    expect(service.arrivals('/userinfo/EditHeadImg')).toBe(0);
   });
 
   test('feedback sent through "意见反馈" is then listed', async ({ page, openApp, service }) => {
@@ -98,7 +102,7 @@ test.describe('signed in', () => {
       .fill('希望能查看二手房成交价');
     await topEntry(page).getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '感谢您的反馈')).toBeVisible();
-    expect(await topName(page)).toBe('FeedBack');
+    await expect.poll(() => topName(page)).toBe('FeedBack');
     await expect(topEntry(page).locator('.feedback-item').first()).toContainText('希望能查看二手房成交价');
     expect(posted(service, '/userinfo/AddSuggest')[0]).toMatchObject({
       userid: 1,
@@ -151,6 +155,7 @@ test.describe('signed in', () => {
     await expect(toast(page, '注销失败，请稍后再试')).toBeVisible();
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: '取消' }).click();
+    await expect(alert).toHaveCount(0);
     expect(await topName(page)).toBe('SetPage');
 
     await settingsRow(page, '注销账户').click();

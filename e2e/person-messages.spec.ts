@@ -13,6 +13,35 @@ const rows = (page: Page) => listPage(page).locator('.msg-item');
 const footer = (page: Page) => listPage(page).locator('.paged-footer');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
+/**
+ * Scrolls the list to its end, as scrollToEnd does, and waits until the page has had the scroll
+ * event of the end: the list counts its arrivals there from that event.
+ */
+async function scrollToEndSeen(page: Page): Promise<void> {
+  await listPage(page)
+    .locator('ion-content')
+    .last()
+    .evaluate((el) => {
+      const w = window as unknown as { __endSeen?: boolean };
+      w.__endSeen = false;
+      const seen = (event: Event) => {
+        const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
+        void (el as unknown as { getScrollElement(): Promise<HTMLElement> })
+          .getScrollElement()
+          .then((scroller) => {
+            if (scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
+            el.removeEventListener('ionScroll', seen);
+            w.__endSeen = true;
+          });
+      };
+      el.addEventListener('ionScroll', seen);
+    });
+  await scrollToEnd(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __endSeen?: boolean }).__endSeen))
+    .toBe(true);
+}
+
 async function openMessages(page: Page, openHarness: (n: string, o?: object) => Promise<void>, user: object) {
   await openHarness('person-lists', { user });
   await page.getByRole('button', { name: '通知' }).click();
@@ -42,9 +71,7 @@ test('pages by 8 with unread dots, opens a message, and a swiped delete stays do
     'token',
   ]);
   expect(first).toMatchObject({ userid: user.id, pageindex: 1, pagesize: 8, token: user.token });
-  await scrollToEnd(page);
-  await page.waitForTimeout(300);
-  expect(pagesAsked(service, LIST_PATH)).toEqual([1, 2]);
+  await scrollToEndSeen(page);
   // read messages (the demo's oldest) carry no dot
   const read = messages.filter((m) => m.isValid === 1).length;
   await expect(listPage(page).getByTestId('unread-dot')).toHaveCount(messages.length - read);
@@ -53,6 +80,8 @@ test('pages by 8 with unread dots, opens a message, and a swiped delete stays do
   await rows(page).first().locator('.msg-tile').click();
   const detail = page.locator('.nav-page[data-entry="ArtDetailPage"]');
   await expect(detail.getByRole('heading', { name: '通知详情' })).toBeVisible();
+  // the end of the whole list asked for nothing more: the message's own request, sent after it, is in
+  expect(pagesAsked(service, LIST_PATH)).toEqual([1, 2]);
   await expect(detail.getByRole('heading', { name: target.title })).toBeVisible();
   await expect(detail).toContainText(target.time);
   await expect(detail).toContainText(target.Cont);

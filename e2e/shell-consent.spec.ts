@@ -94,7 +94,8 @@ test('"接受并继续" stores false and opens the home with all three tabs; the
   await expect(homePane(page, '我的').getByTestId('person-user-row')).toBeAttached();
   await expect(splash(page)).toHaveCount(0);
   await expect(consentDialog(page)).toHaveCount(0);
-  expect(await storedFirstTime(page)).toBe('false');
+  // the flag is written on its own, after the answer has taken the dialog away
+  await expect.poll(() => storedFirstTime(page)).toBe('false');
 
   // the back key on the home page leads neither to the splash nor to the dialog
   await page.goBack();
@@ -114,7 +115,7 @@ test.describe('"拒绝并关闭"', () => {
     await firstStart(page, () => openApp({ prefs: { first_time: 'true' }, init: scriptExit }));
     await consentDialog(page).getByRole('button', { name: '拒绝并关闭' }).click();
     await expect.poll(() => exits(page)).toBe(1);
-    expect(await storedFirstTime(page)).toBeNull();
+    await expect.poll(() => storedFirstTime(page)).toBeNull();
     await expect(homeTab(page, '砖镜通')).toHaveCount(0);
   });
 
@@ -127,7 +128,7 @@ test.describe('"拒绝并关闭"', () => {
     const note = page.getByTestId('splash-refused');
     await expect(note).toContainText('暂时无法使用砖镜通');
     await expect(consentDialog(page)).toHaveCount(0);
-    expect(await storedFirstTime(page)).toBeNull();
+    await expect.poll(() => storedFirstTime(page)).toBeNull();
     await expect(homeTab(page, '砖镜通')).toHaveCount(0);
 
     // changing one's mind: the dialog again, and accepting goes home
@@ -140,6 +141,6 @@ test.describe('"拒绝并关闭"', () => {
     await expect(consentDialog(page)).toBeVisible();
     await consentDialog(page).getByRole('button', { name: '接受并继续' }).click();
     await expect(homeTab(page, '砖镜通')).toBeVisible();
-    expect(await storedFirstTime(page)).toBe('false');
+    await expect.poll(() => storedFirstTime(page)).toBe('false');
   });
 });

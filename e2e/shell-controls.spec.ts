@@ -12,6 +12,8 @@ test.beforeEach(async ({ openHarness, page }) => {
 
 test('the toast shows the text at the bottom for a second', async ({ page }) => {
   await page.clock.install();
+  // held still, so the toast is there for the checks however long they take
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await press(page, 'toast');
   const toast = page.getByRole('status').filter({ hasText: '已复制' });
   await expect(toast).toBeVisible();
