@@ -81,7 +81,9 @@ test.describe('the personal tab', () => {
     service,
   }) => {
     await skipSplash(page, () => openApp({ ...HOME, user: SIGNED_IN_USER }));
+    // each of the tab's loads is a request of its own, answered in its own time
     await expect.poll(() => service.requests('/userinfo/GetHistorySearch').length).toBe(1);
+    await expect.poll(() => service.requests('/userinfo/GetMyCenterNum').length).toBe(1);
     expect(Object.entries(service.requests('/userinfo/GetMyCenterNum')[0] as object)).toEqual([
       ['userid', 1],
       ['procode', '140000'],
@@ -139,12 +141,15 @@ test('the hidden tabs start loading with the home, before the first tab has its 
   openApp,
   service,
 }) => {
-  // The clock held still: nothing that waits for a frame or a timer after the hand-over runs, so
-  // only what starts with the home itself can ask.
+  // The first tab's figures never come, and the clock is held: the hidden tabs' pages, which wait
+  // for those figures or for a second at most, do not start; only what starts with the home asks.
+  service.fault('/Community/GetCityHomeData', { noAnswer: true });
   await page.clock.install();
   await page.clock.pauseAt(Date.now());
   await openApp({ prefs: { first_time: 'false' } });
   await passSplash(page);
+  await expect(homeTab(page, '砖镜通')).toBeVisible();
+  await page.clock.runFor(100); // a few frames
   await expect.poll(() => service.arrivals('/news/toplineli')).toBe(1);
   await expect.poll(() => service.arrivals('/userinfo/GetMyCenterNum')).toBe(1);
   await expect(homePane(page, '头条').locator('.hot-row')).toHaveCount(0); // built later, as before

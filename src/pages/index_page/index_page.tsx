@@ -5,6 +5,7 @@
 // frame at the latest), so they hold back neither the first tab's paint nor its data. Each render
 // sets the screen scaling up; every design-unit size in the app depends on it.
 import { Activity, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterPaint } from '../../app/afterPaint';
 import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
@@ -16,10 +17,7 @@ import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel, warmUpCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
-import { TEXT_WEIGHTS, warmTextLayout } from '../../ui/warmTextLayout';
 import { warmPictures } from '../../ui/warmPictures';
-import { startNews } from '../headline/hot/newsStart';
-import { startCenterLoads } from '../person/center_data';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
 import { HOME_TABS } from './tabs';
@@ -29,12 +27,14 @@ const loadHeadLinePage = () => import('../headline/headline_page');
 const loadPersonPage = () => import('../person/person_page');
 const HeadLinePage = lazyPage(loadHeadLinePage, 'HeadLinePage');
 const PersonPage = lazyPage(loadPersonPage, 'PersonPage');
+const loadNewsStart = () => import('../headline/hot/newsStart');
+const loadCenterData = () => import('../person/center_data');
 /** Each tab's code to load before its unseen build; the first tab's comes with the home. */
 const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
 
 /**
  * Work the first tab needs that can be done while the splash shows: the text scale, the scrolling
- * body's start-up, the banner's carousel code, the fonts of its text and the first screen's pictures. Done there, none competes
+ * body's start-up, the banner's carousel code and the first screen's pictures. Done there, none competes
  * with the first tab's data after the splash. Each step is a task of its own: together they made
  * one long one. The picture cache's database (its engine is a sizeable download) waits
  * for the first tab's data instead: on a slow network it would hold back everything the splash
@@ -49,18 +49,13 @@ export function warmUpHome(): void {
     // the commit of a home built ahead does not do it as well, in the same task.
     warmIonContent,
     preloadCarousel,
-    // Each weight's face at the common size, one weight a step (opening a Chinese face is much
-    // of a step); a home built ahead is laid out in its own once it is built, and text that comes
-    // later (replies, the other tabs) finds these.
-    ...TEXT_WEIGHTS.map((weight) => () => warmTextLayout(weight)),
     () => warmPictures(FIRST_SCREEN_PICTURES),
   ]).catch(() => undefined); // only a head start: what a step fails to ready is readied when used
 }
 
 /**
  * Work for a home built ahead under the splash, once it is laid out (the splash has long been
- * painted then): the banner's carousel is run once unseen. (Its text, what it shows a frame after
- * itself included, was laid out off screen before the home itself.)
+ * painted then): the banner's carousel is run once unseen.
  */
 export function warmUpBuiltHome(): void {
   warmUpCarousel();
@@ -180,19 +175,22 @@ export function IndexPage() {
   useWindowSize();
   setupScreenFromWindow();
 
-  // The home's start, and the first loads of the two hidden tabs: all three tabs are built with the
-  // home, so their loads go out together with the first tab's, while the hidden two render later.
-  // In a task of its own, not in the one that starts every effect of the home as it appears.
+  // The home's start, in a task of its own, not in the one that starts every effect of the home as
+  // it appears. All three tabs are built with the home, so the two hidden ones start loading with
+  // the first one too, though they render later: right after the frame that shows the home, which
+  // their start would otherwise lengthen (it is the frame of the first screen's largest paint).
+  // Their loads' code comes then too, not with the home's: its style sheets would be on the way to
+  // that frame (`make bench`: Lighthouse's LCP 3.40 s with it in the home's chunk, 3.10 s without).
   useEffect(() => {
     let live = true;
-    void inTaskOfItsOwn().then(() => {
-      if (!live) return;
-      startHome();
-      startNews();
-      startCenterLoads();
+    void inTaskOfItsOwn().then(() => live && startHome());
+    const stopTabLoads = afterPaint(() => {
+      void loadNewsStart().then((news) => live && news.startNews());
+      void loadCenterData().then((center) => live && center.startCenterLoads());
     });
     return () => {
       live = false;
+      stopTabLoads();
     };
   }, []);
   useEffect(() => firstContent.after(warmImageCache), [firstContent]);

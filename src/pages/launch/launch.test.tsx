@@ -174,18 +174,6 @@ describe('the launch page', () => {
 
   it('with the flag false builds the home unseen under the splash and starts it at the hand-over, without a dialog', async () => {
     home.readied = [];
-    // copies of its text laid out off screen (each in a box of its own on the body), and whether
-    // the home's own box was laid out yet then
-    const textCopies: string[] = [];
-    const watch = new MutationObserver((records) => {
-      const added = records.flatMap((record) => [...record.addedNodes]);
-      for (const node of added.filter((n) => n instanceof HTMLElement && n.ariaHidden === 'true')) {
-        if (!node.textContent?.includes('home page')) continue;
-        const box = document.querySelector<HTMLElement>('[data-entry="IndexPage"]');
-        textCopies.push(box?.style.display === 'none' ? 'undisplayed' : 'laid out');
-      }
-    });
-    watch.observe(document.body, { childList: true });
     // in two steps: React renders the unseen home when the first one ends
     await startAt({ first_time: 'false' }, 1000);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1 - 1000));
@@ -197,9 +185,6 @@ describe('the launch page', () => {
     expect(box?.style.zIndex).toBe('-1');
     expect(home.started).toBe(0);
     expect(home.readied).toEqual(['home page laid out']); // once, with the page it built, laid out
-    // its text first, so that the frame that lays out the page finds its words shaped
-    expect(textCopies).toEqual(['undisplayed']);
-    watch.disconnect();
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(nav.length).toBe(1);
 

@@ -6,8 +6,7 @@ import { reloadFailedSheets } from '../../app/codeLoad';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
 import { layOutAheadUnseen } from '../../app/NavigatorHost';
-import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
-import { textWarmUps } from '../../ui/warmTextLayout';
+import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { ConsentDialog } from './consent_dialog';
 import { acceptConsent, refuseConsent, startTime, type AfterSplash } from './launch_flow';
 
@@ -71,16 +70,8 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
             if (!splashShown) return;
             const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
             if (!built) return void (builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS));
-            // Its text is laid out first, off screen, a font a task: the frame that lays out the
-            // page itself then finds its words shaped, which was most of that frame's work.
-            const whileShown = (step: () => void) => () => void (splashShown && step());
-            void eachInTaskOfItsOwn([
-              ...textWarmUps(built).map(whileShown),
-              whileShown(() => {
-                layOutAheadUnseen(built);
-                stopWarmUp = afterPaint(m.warmUpBuiltHome);
-              }),
-            ]).catch(() => undefined); // a head start: the hand-over shows the home all the same
+            layOutAheadUnseen(built);
+            stopWarmUp = afterPaint(m.warmUpBuiltHome);
           };
           builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
         })

@@ -53,7 +53,7 @@ export const START_ORDER: readonly StartStep[] = [
   {
     step: 'The home readies itself while the splash shows',
     runs: '300 ms after the flag is read, then each piece in a task of its own (eachInTaskOfItsOwn)',
-    why: "the text scale, Ionic's scrolling body, the carousel's code, the fonts and the first pictures, so that none of it competes with the home's first data",
+    why: "the text scale, Ionic's scrolling body, the carousel's code and the first pictures, so that none of it competes with the home's first data",
     at: 'src/pages/index_page/index_page.tsx warmUpHome',
   },
   {
@@ -63,10 +63,10 @@ export const START_ORDER: readonly StartStep[] = [
     at: 'src/pages/launch/launch_page.tsx prepareHomeSoon',
   },
   {
-    step: "The built home's text is laid out off screen, then the home itself, unseen",
-    runs: 'one task per font, then one frame (layOutAheadUnseen); the carousel runs once unseen after it, a step a task',
+    step: 'The built home is laid out unseen',
+    runs: 'one frame (layOutAheadUnseen); the carousel runs once unseen after it, a step a task',
     why: 'the frame that first shows the home then only paints it',
-    at: 'src/pages/launch/launch_page.tsx prepareHomeSoon, src/ui/warmTextLayout.ts',
+    at: 'src/pages/launch/launch_page.tsx prepareHomeSoon, src/pages/index_page/index_page.tsx warmUpBuiltHome',
   },
   {
     step: 'The hand-over shows the home',
