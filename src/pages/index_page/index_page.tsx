@@ -180,7 +180,7 @@ export function IndexPage() {
   // the first one too, though they render later: right after the frame that shows the home, which
   // their start would otherwise lengthen (it is the frame of the first screen's largest paint).
   // Their loads' code comes then too, not with the home's: its style sheets would be on the way to
-  // that frame (`make bench`: Lighthouse's LCP 3.40 s with it in the home's chunk, 3.10 s without).
+  // that frame (`make bench`: Lighthouse's LCP 3.40 s with it in the home's chunk, 2.95 to 3.10 s without).
   useEffect(() => {
     let live = true;
     void inTaskOfItsOwn().then(() => live && startHome());
