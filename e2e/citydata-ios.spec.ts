@@ -2,11 +2,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { asIos, cityPage, marketPanel, openByMore, scrollTo } from './support/citydata';
+import { scrollToSeen as seenScroll } from './support/scrollSeen';
+
+const scrollToSeen = (page: Page, y: number) => seenScroll(cityPage(page).locator('ion-content'), y);
 
 /** The city data from the home's "查看更多>", on an iPhone. */
 async function openOnIos(page: Page, openApp: (options: object) => Promise<void>): Promise<void> {
   await page.addInitScript(asIos);
   await openByMore(page, () => openApp({ prefs: { first_time: 'false' } }));
+  // the sections after the statistics come frames after the figures: elsewhere their charts would
+  // be built with them
+  await expect(cityPage(page).getByTestId('rank-list')).toBeVisible();
 }
 
 test('on iOS the market panel, its pies and the population chart wait for the scroll, then stay', async ({
@@ -18,8 +24,7 @@ test('on iOS the market panel, its pies and the population chart wait for the sc
   await expect(marketPanel(page)).toHaveCount(0);
   await expect(people).toHaveCount(0);
 
-  await scrollTo(page, 100); // short of the market slot
-  await page.waitForTimeout(300);
+  await scrollToSeen(page, 100); // short of the market slot
   await expect(marketPanel(page)).toHaveCount(0);
   // the gates compare the offset with the slot's position on screen, which the scroll itself moves
   await scrollTo(page, 450);
@@ -37,8 +42,7 @@ test('on iOS the market panel, its pies and the population chart wait for the sc
   await scrollTo(page, 'end');
   await expect(people).toHaveAttribute('data-chart-state', 'drawn');
 
-  await scrollTo(page, 0);
-  await page.waitForTimeout(300);
+  await scrollToSeen(page, 0);
   await expect(marketPanel(page)).toHaveCount(1);
   await expect(pie).toHaveCount(1);
   await expect(people).toHaveCount(1);
@@ -58,8 +62,7 @@ test('on iOS the pies behind another tab wait for their own row, not for the top
   await expect(marketPanel(page).getByTestId('new-house')).toBeHidden();
 
   // well past 250 pixels, yet short of where the hidden row stands
-  await scrollTo(page, 500);
-  await page.waitForTimeout(300);
+  await scrollToSeen(page, 500);
   await expect(piesMade).toHaveCount(0);
 
   await scrollTo(page, 'end'); // past the row, still behind "二手房"

@@ -1,6 +1,8 @@
 // The city-data page reached from the home tab: where each entry opens it, the area pickers, and
 // replies that come late or fail.
-import { test, expect } from './fixtures';
+import { test, expect, type Page, type ServiceHandle } from './fixtures';
+import type { Fault } from '../localservice/faults';
+import { holdNextReply } from './support/hold';
 import { goBack, topEntry } from './support/lookup';
 import {
   areaField,
@@ -40,7 +42,9 @@ for (const { entry, section, heading } of ENTRIES) {
       await expect.poll(() => headingGap(page, heading)).toBeLessThan(2);
       expect(await headingGap(page, heading)).toBeGreaterThan(-2);
     } else {
-      await page.waitForTimeout(300);
+      // the jump runs with the first frame; the sections after the statistics are laid out frames
+      // after the figures have come, so by then the list would have jumped
+      await expect(cityPage(page).getByTestId('rank-list')).toBeVisible();
       expect(await scrollOffset(page)).toBe(0);
     }
   });
@@ -84,14 +88,18 @@ test('picking a district reloads the figures and lists its streets; a street loa
   });
 
   await areaField(page, 'street').click(); // no district yet: nothing opens
-  await expect(page.getByRole('dialog', { name: '请选择' })).toHaveCount(0);
-
+  // the district field's tap after it opens the one picker, of the districts
   await areaField(page, 'area').click();
+  await expect(page.getByRole('dialog', { name: '请选择' })).toHaveCount(1);
+  await expect(
+    page.getByRole('dialog', { name: '请选择' }).getByRole('option', { name: '迎泽区' }),
+  ).toBeVisible();
   await pickRow(page, '迎泽区');
   const district = await figuresOf(service, 2, 140106, '迎泽区');
   await expect(shownTotal(page)).toHaveText(String(district.prostat!.prototal));
   expect(service.requests(FIGURES_PATH).at(-1)).toMatchObject({ type: 2, code: 140106, name: '迎泽区' });
-  expect(service.requests(REGIONS_PATH).at(-1)).toEqual({ id: 1102, level: 2 });
+  // the district's streets are a request of their own, beside the figures
+  await expect.poll(() => service.requests(REGIONS_PATH).at(-1)).toEqual({ id: 1102, level: 2 });
 
   await areaField(page, 'street').click();
   const picker = page.getByRole('dialog', { name: '请选择' });
@@ -120,25 +128,24 @@ test('a slow reply for an earlier pick does not replace the figures of the later
   openApp,
   service,
 }) => {
-  let slowAnswered!: () => void;
-  const slowDone = new Promise<void>((resolve) => (slowAnswered = resolve));
-  await page.route(`**${FIGURES_PATH}`, async (route) => {
-    const body = route.request().postDataJSON() as { name?: string };
-    if (body.name !== '小店区') return route.fallback();
-    await new Promise((r) => setTimeout(r, 1500));
-    await route.fallback();
-    setTimeout(slowAnswered, 300);
-  });
   await openByMore(page, () => openApp(HOME));
+  const slow = await holdNextReply(page, service, FIGURES_PATH, (body) => body.name === '小店区');
   await areaField(page, 'area').click();
   await pickRow(page, '小店区');
+  await slow.answered;
   await areaField(page, 'area').click();
   await pickRow(page, '迎泽区');
   const later = String((await figuresOf(service, 2, 140106, '迎泽区')).prostat!.prototal);
   const earlier = String((await figuresOf(service, 2, 140105, '小店区')).prostat!.prototal);
   expect(earlier).not.toBe(later); // else the test could not tell them apart
   await expect(shownTotal(page)).toHaveText(later);
-  await slowDone;
+  // the earlier pick's reply comes only now, after the later one's
+  await slow.release();
+  // a project opened from the ranking and closed again, asked for after the late reply had come:
+  // the page has taken that reply in by then
+  await cityPage(page).getByTestId('rank-row').first().click();
+  await expect(topEntry(page).getByTestId('project-name')).toBeVisible();
+  await goBack(page);
   await expect(shownTotal(page)).toHaveText(later);
   await expect(areaField(page, 'area')).toHaveValue('迎泽区');
 });
@@ -166,17 +173,32 @@ test('a failed figures reply shows its message and the waiting sections; the pag
   await expect(cityPage(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
 });
 
-const NO_FIGURES = [
+const toastOf = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** Each failure, and what shows that the page has met it. */
+const NO_FIGURES: [string, string, Fault, (page: Page, service: ServiceHandle) => Promise<void>][] = [
   [
     'a failed first figures reply',
     FIGURES_PATH,
     { body: JSON.stringify({ status: 0, info: '数据维护中', data: null }) },
+    (page) => expect(toastOf(page, '数据维护中')).toBeVisible(),
   ],
-  ['a first figures reply that never comes', FIGURES_PATH, { noAnswer: true }],
-  ['a failed city list', REGIONS_PATH, { body: JSON.stringify({ status: 0, info: '', data: null }) }],
-] as const;
+  [
+    'a first figures reply that never comes',
+    FIGURES_PATH,
+    { noAnswer: true },
+    (_page, service) => expect.poll(() => service.arrivals(FIGURES_PATH)).toBe(1),
+  ],
+  [
+    // without a city the figures are never asked for
+    'a failed city list',
+    REGIONS_PATH,
+    { body: JSON.stringify({ status: 0, info: '', data: null }) },
+    (_page, service) => expect.poll(() => service.arrivals(REGIONS_PATH)).toBe(1),
+  ],
+];
 
-for (const [what, path, fault] of NO_FIGURES) {
+for (const [what, path, fault, met] of NO_FIGURES) {
   test(`with ${what} both banners show between the waiting sections`, async ({ page, openApp, service }) => {
     const block = await openHome(page, () => openApp(HOME));
     service.fault(path, fault);
@@ -186,6 +208,7 @@ for (const [what, path, fault] of NO_FIGURES) {
     expect(service.requests('/image/GetBanner')).toEqual(
       expect.arrayContaining([{ space: '城市数据1' }, { space: '城市数据2' }]),
     );
+    await met(page, service);
     await expect(cityPage(page).getByTestId('project-stats')).toHaveCount(0);
     await expect(cityPage(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(5);
   });
@@ -213,7 +236,8 @@ test('the watermark shows the opening time over the page, lets taps through, and
   await expect(page.getByRole('dialog', { name: '请选择' })).toBeVisible();
   await page.getByRole('button', { name: '取消' }).click();
 
-  await page.waitForTimeout(1100);
+  // more than a second of the page's clock on (every timer due meanwhile run): the time stays
+  await page.clock.runFor(1100);
   expect((await mark.locator('.water-mark-text').first().textContent()) ?? '').toBe(text);
   await goBack(page);
   await expect(page.getByTestId('water-mark')).toHaveCount(0);

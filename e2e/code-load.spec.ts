@@ -2,7 +2,7 @@
 // home at the splash's hand-over offers a retry, a hidden tab fails in its own pane while the other
 // tabs go on, and the code is asked for again by a tap or once the network is back.
 import { test, expect, type Page } from './fixtures';
-import { homePane, homeTab, passSplash, skipSplash } from './support/shell';
+import { homePane, homeTab, passSplash, skipSplash, splash } from './support/shell';
 
 const DAILY_START = { prefs: { first_time: 'false' } };
 
@@ -42,7 +42,7 @@ for (const [how, comeBack] of Object.entries(WAYS_BACK)) {
     const home = await cutOff(page, HOME_CHUNK, HOME_SHEET);
     await page.clock.install();
     await openApp(DAILY_START);
-    // the start's own load has failed before the splash's seconds pass
+    // the start's own load has failed (the clock runs on: the splash may be gone by itself by now)
     await expect.poll(home.asked).toBeGreaterThan(0);
     await passSplash(page);
 
@@ -69,10 +69,17 @@ test('a home whose code and style sheet fail only at the start comes styled at t
   openApp,
 }) => {
   const home = await cutOff(page, HOME_CHUNK, HOME_SHEET);
+  // Held: the hand-over waits for the test, so that it comes only once the network is back however
+  // slow the start.
   await page.clock.install();
+  await page.clock.pauseAt(Date.now());
   await openApp(DAILY_START);
+  await expect(splash(page)).toHaveAttribute('data-armed', 'true');
+  // the home's code is fetched a moment into the splash, and fails
+  await page.clock.runFor(500);
   await expect.poll(home.asked).toBeGreaterThanOrEqual(2);
   home.restore();
+  await page.clock.resume();
   await passSplash(page);
   await expect(page.getByTestId('city-title')).toHaveText('太原市');
   await expect(page.locator('.bqs-bar')).toHaveCSS('background-color', 'rgb(29, 104, 255)');

@@ -18,35 +18,6 @@ function collect(service: ServiceHandle, count: number) {
   return news.articles.slice(0, count);
 }
 
-/**
- * Scrolls the list to its end, as scrollToEnd does, and waits until the page has had the scroll
- * event of the end: the list counts its arrivals there from that event.
- */
-async function scrollToEndSeen(page: Page): Promise<void> {
-  await topEntry(page)
-    .locator('ion-content')
-    .last()
-    .evaluate((el) => {
-      const w = window as unknown as { __endSeen?: boolean };
-      w.__endSeen = false;
-      const seen = (event: Event) => {
-        const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
-        void (el as unknown as { getScrollElement(): Promise<HTMLElement> })
-          .getScrollElement()
-          .then((scroller) => {
-            if (scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
-            el.removeEventListener('ionScroll', seen);
-            w.__endSeen = true;
-          });
-      };
-      el.addEventListener('ionScroll', seen);
-    });
-  await scrollToEnd(page);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __endSeen?: boolean }).__endSeen))
-    .toBe(true);
-}
-
 test.describe('the collected-articles page', () => {
   test('pages by 8, stops after a short page, and opens an article from a row', async ({
     page,
@@ -86,7 +57,7 @@ test.describe('the collected-articles page', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(9);
     await expect(footer(page)).toHaveText('无更多数据...');
-    await scrollToEndSeen(page);
+    await scrollToEnd(page);
 
     await rows(page).first().click();
     await expect(topEntry(page).getByRole('heading', { name: '详情' })).toBeVisible();

@@ -2,6 +2,7 @@
 import { test, expect, type Page } from './fixtures';
 import { errorReports } from '../localservice/endpoints/detail';
 import { DEMO_USER_RECORD, grantLocation, residentialProject, setHarnessArgs } from './support/detail';
+import { holdNextReply } from './support/hold';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
@@ -34,10 +35,12 @@ test('a report from the project page needs a type and a description, then is pos
   await expect(toast(page, '纠错内容不能为空！')).toBeVisible();
   expect(service.requests('/community/ProjectIsError')).toEqual([]);
 
-  service.fault('/community/ProjectIsError', { delayMs: 400, times: 1 });
+  // the answer is held back until the loading card has been seen
+  const answer = await holdNextReply(page, service, '/community/ProjectIsError');
   await page.getByPlaceholder('请留下发现的问题，我们会尽快核实处理。').fill('开发企业名称有误');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交中，请等待......')).toBeVisible();
+  await answer.release();
   await expect(toast(page, '提交成功，感谢您的反馈！')).toBeVisible();
   await expect(page.getByRole('heading', { name: '项目纠错' })).toHaveCount(0);
   await expect(page.getByTestId('project-detail')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   setHarnessArgs,
   type ScrollingContent,
 } from './support/detail';
+import { scrollToSeen as seenScroll } from './support/scrollSeen';
 
 const scrollTo = (page: Page, y: number | 'end') =>
   page
@@ -19,6 +20,9 @@ const scrollTo = (page: Page, y: number | 'end') =>
           : (el as unknown as ScrollingContent).scrollToPoint(0, y, 0),
       y,
     );
+
+const scrollToSeen = (page: Page, to: number | { into: string }) =>
+  seenScroll(page.locator('.lpdetail ion-content'), to);
 
 test('on iOS the value section builds its charts only once the user scrolls to them, and keeps them', async ({
   page,
@@ -50,8 +54,7 @@ test('on iOS the value section builds its charts only once the user scrolls to t
       );
   const kept = await belowTrend();
 
-  await scrollTo(page, 30); // less than the height above the list
-  await page.waitForTimeout(300);
+  await scrollToSeen(page, 30); // less than the height above the list
   await expect(trend).toHaveCount(0);
   await scrollTo(page, 200);
   await expect(trend).toHaveAttribute('data-chart-state', 'drawn');
@@ -75,9 +78,9 @@ test('a help tip shows the section’s explanation and closes when the page scro
   await openHarness('lpdetail', { user: DEMO_USER_RECORD });
   await page.getByRole('tab', { name: '舒适', exact: true }).click();
   const help = page.getByRole('button', { name: '舒适指数说明' });
-  // brought into view first: the scroll that takes it there would close the tip at once
-  await help.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  // brought into view first, its scroll's event past: that event would close the tip at once
+  await scrollToSeen(page, { into: '[aria-label="舒适指数说明"]' });
+  await expect(help).toBeInViewport();
   await help.click();
   const tip = page.getByRole('tooltip');
   await expect(tip).toContainText('舒适指数根据容积率、绿化率');

@@ -2,7 +2,10 @@
 import { test, expect, type Page } from './fixtures';
 import { setHarnessArgs } from './support/detail';
 
-/** Five places per category; the school search answers late, the others at once. */
+/**
+ * Five places per category; the school search answers only once the hospital search's answer has
+ * been taken, however long the taps between them take; the others answer at once.
+ */
 async function scriptMap(page: Page, granted: boolean) {
   await page.addInitScript((granted) => {
     const w = window as unknown as {
@@ -12,15 +15,20 @@ async function scriptMap(page: Page, granted: boolean) {
     };
     w.__searches = [];
     w.__answered = [];
+    let hospitalTaken!: () => void;
+    const afterHospital = new Promise<void>((resolve) => (hospitalTaken = resolve));
     w.__ZJT_TEST__ = {
       ...(w.__ZJT_TEST__ ?? {}),
       location: { requestPermission: async () => granted },
       map: {
         searchAround: async (q: { types: string; center: { latitude: number; longitude: number } }) => {
           w.__searches!.push(q.types);
-          if (q.types === '学校') await new Promise((r) => setTimeout(r, 1500));
+          if (q.types === '学校') await afterHospital;
           // noted a task later, once the panel has taken the answer
-          setTimeout(() => w.__answered!.push(q.types), 0);
+          setTimeout(() => {
+            w.__answered!.push(q.types);
+            if (q.types === '医院') hospitalTaken();
+          }, 0);
           return [1, 2, 3, 4, 5].map((n) => ({
             title: `${q.types}${n}`,
             address: `${n}号`,

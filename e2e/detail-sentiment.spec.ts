@@ -85,9 +85,9 @@ test('a card of the project page opens its article; its pictures open the viewer
   await page.getByTestId('sentiment-preview').locator('.opinion-card').first().click();
   await expect(page.getByTestId('article-title')).toHaveText(first.title);
   await page.getByRole('link', { name: '官方公告' }).click();
-  expect(await page.evaluate(() => (window as { __opened?: string[] }).__opened)).toEqual([
-    `https://www.example.com/notice/${project.id}`,
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as { __opened?: string[] }).__opened))
+    .toEqual([`https://www.example.com/notice/${project.id}`]);
   await expect(page.getByTestId('article-title')).toBeVisible();
   await page.getByTestId('html-body').locator('img').last().click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
@@ -141,6 +141,11 @@ test('a project without sentiment shows no preview, and its list says "暂无数
   await setHarnessArgs(page, { proid: quiet.id, cid: quiet.id });
   await openHarness('lpdetail');
   await expect(page.getByTestId('project-detail')).toBeVisible();
+  // the sentiment list is a request of its own, and its empty reply shows nothing: the follow's
+  // refusal, asked for once the service had answered it, has come, so the page has had that reply
+  await expect.poll(() => service.requests('/news/GetSentiment')).toHaveLength(1);
+  await page.getByTestId('follow').click();
+  await expect(page.getByRole('status').filter({ hasText: '请先登录' })).toBeVisible();
   await expect(page.getByTestId('sentiment-preview')).toHaveCount(0);
   await page.goto(`/e2e/harness/?show=yuqing-list`);
   await expect(page.getByText('暂无数据...')).toBeVisible();

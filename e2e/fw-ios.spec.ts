@@ -3,6 +3,7 @@
 // stays built.
 import { test, expect, type Page } from './fixtures';
 import { DEMO_USER_RECORD, grantLocation, setHarnessArgs, type ScrollingContent } from './support/detail';
+import { scrollToSeen as seenScroll } from './support/scrollSeen';
 
 const content = (page: Page) => page.locator('.lpdetail ion-content');
 
@@ -12,28 +13,7 @@ const scrollTo = (page: Page, y: number) =>
     y,
   );
 
-/**
- * Scrolls the list to the offset and waits until the page has had that scroll's event and the
- * frame after it: whatever the event builds is on screen by then.
- */
-const scrollToSeen = (page: Page, y: number) =>
-  content(page).evaluate(async (el: Element, y) => {
-    const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    const target = Math.min(y, scroller.scrollHeight - scroller.clientHeight);
-    if (Math.abs(scroller.scrollTop - target) > 1) {
-      await new Promise<void>((resolve) => {
-        const seen = (event: Event) => {
-          const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
-          if (Math.abs(scrollTop - target) > 1) return;
-          el.removeEventListener('ionScroll', seen);
-          resolve();
-        };
-        el.addEventListener('ionScroll', seen);
-        void (el as unknown as ScrollingContent).scrollToPoint(0, y, 0);
-      });
-    }
-    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-  }, y);
+const scrollToSeen = (page: Page, y: number) => seenScroll(content(page), y);
 
 /** Where the anchor's top would be on screen with the list at its start (its top now plus the offset). */
 async function restingTop(page: Page, anchor: ReturnType<Page['locator']>): Promise<number> {

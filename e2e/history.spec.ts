@@ -1,6 +1,7 @@
 // The search-history page: the searched projects ten a page, cards that open their project's page,
 // and deleting checked entries on the service.
 import { test, expect, type Page } from './fixtures';
+import { holdNextReply } from './support/hold';
 import { SIGNED_IN_USER } from './support/login';
 import {
   cards,
@@ -105,9 +106,11 @@ test('deletes the checked entries in one request, reloads, and tells the persona
 
   await checkbox(page, 4).click();
   await checkbox(page, 1).click();
-  service.fault(REMOVE, { delayMs: 400, times: 1 });
+  // the answer is held back until the waiting dialog has been seen
+  const answer = await holdNextReply(page, service, REMOVE);
   await page.getByRole('button', { name: '删除' }).click();
   await expect(page.getByRole('alertdialog', { name: '删除中，请等待......' })).toBeVisible();
+  await answer.release();
   await expect(toastWith(page, '删除成功')).toBeVisible();
   await expect(page.getByRole('alertdialog', { name: '删除中，请等待......' })).toHaveCount(0);
   const body = service.requests(REMOVE)[0] as Record<string, unknown>;
@@ -215,19 +218,36 @@ test('the select-all box keeps its own value; "删除" sends only the checked en
   await expect(selectAll).toHaveJSProperty('checked', false);
 });
 
-const firstLoads: { name: string; user: boolean; status?: number; footerText: string | null }[] = [
+const firstLoads: {
+  name: string;
+  user: boolean;
+  status?: number;
+  /** What shows once the reply has been taken. */
+  settled: (page: Page) => ReturnType<Page['getByTestId']>;
+  footerText: string | null;
+}[] = [
   // nobody signed in: the service answers an empty list
-  { name: 'an empty history shows only the end text', user: false, footerText: '无更多数据' },
-  // a failed load shows nothing rather than a loading text that never ends
-  { name: 'a failed load leaves no endless loading text', user: true, status: 500, footerText: null },
+  {
+    name: 'an empty history shows only the end text',
+    user: false,
+    settled: (page) => footer(page).getByText('无更多数据'),
+    footerText: '无更多数据',
+  },
+  // a failed load shows its reason and a retry rather than a loading text that never ends
+  {
+    name: 'a failed load leaves no endless loading text',
+    user: true,
+    status: 500,
+    settled: (page) => page.getByTestId('load-failure'),
+    footerText: null,
+  },
 ];
 
-for (const { name, user, status, footerText } of firstLoads) {
+for (const { name, user, status, settled, footerText } of firstLoads) {
   test(`first load: ${name}`, async ({ page, openHarness, service }) => {
     if (status) service.fault(HISTORY, { status });
-    const answered = page.waitForResponse((r) => r.url().endsWith(HISTORY));
     await openHarness('search-history', user ? SIGNED_IN : {});
-    await answered;
+    await expect(settled(page)).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     if (footerText === null) await expect(footer(page)).toHaveCount(0);
     else await expect(footer(page)).toHaveText(footerText);

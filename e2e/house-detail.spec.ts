@@ -2,6 +2,7 @@
 // a failed load, and the iOS rule of its charts.
 import { test, expect, type Page } from './fixtures';
 import { DEMO_USER_RECORD, HOSTILE, type ScrollingContent } from './support/detail';
+import { holdNextReply } from './support/hold';
 import { firstHouse, projectWithBuildings, setHouseArgs } from './support/house';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -34,9 +35,10 @@ test('shows the house’s figures and draws both charts', async ({ page, openHar
   await expect(page.getByRole('img', { name: 'PM2.5图' })).toHaveAttribute('data-chart-state', 'drawn');
   const body = service.requests('/House/GetHouse')[0] as Record<string, unknown>;
   expect(body).toMatchObject({ id: house.id, userid: 1, token: 'demo-token-1', username: '13800000000' });
-  expect(service.requests('/community/IsAttention')).toEqual([
-    { userid: 1, proid: house.id, procode: '140000', type: 2, token: 'demo-token-1' },
-  ]);
+  // the follow state is a request of its own, and "not followed" looks as the page starts
+  await expect
+    .poll(() => service.requests('/community/IsAttention'))
+    .toEqual([{ userid: 1, proid: house.id, procode: '140000', type: 2, token: 'demo-token-1' }]);
 });
 
 test('missing figures show a dash and service text stays text', async ({ page, openHarness, service }) => {
@@ -63,12 +65,15 @@ test('a refused load shows the service’s message in place of the page, and the
   openHarness,
   service,
 }) => {
-  service.fault('/House/GetHouse', { delayMs: 700, times: 1 });
+  // the refusal is held back until the tap on "纠错" has been answered
+  const refusal = await holdNextReply(page, service, '/House/GetHouse');
   await setHouseArgs(page, { id: 'nope' });
   await openHarness('house-detail', { user: DEMO_USER_RECORD });
+  await refusal.answered;
   await expect(fact(page, '建筑年代')).toHaveText('年');
   await page.getByRole('button', { name: '纠错' }).click();
   await expect(toast(page, '加载中，请稍等...')).toBeVisible();
+  await refusal.release();
   await expect(page.getByTestId('load-failure')).toContainText('房屋不存在');
   await expect(toast(page, '房屋不存在')).toHaveCount(0);
   await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
@@ -84,9 +89,11 @@ test('follow turns over with each tap, shows the service’s message and tells t
   const { house } = firstHouse(service, projectWithBuildings(service));
   await openHouse(page, openHarness, house.id);
   await expect(page.getByRole('button', { name: '关注', exact: true })).toBeVisible();
-  service.fault('/community/AttentionPro', { delayMs: 600, times: 1 });
+  // the first answer is held back: the app hears of the tap before it
+  const answer = await holdNextReply(page, service, '/community/AttentionPro');
   await page.getByRole('button', { name: '关注', exact: true }).click();
   await expect(page.getByTestId('read-events')).toHaveText('1');
+  await answer.release();
   await expect(toast(page, '关注成功')).toBeVisible();
   await expect(page.getByRole('button', { name: '已关注' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: '已关注' }).click();
@@ -142,7 +149,7 @@ test('on iOS each chart is built only once the list has been scrolled past it', 
   await expect(page.getByTestId('house-detail')).toHaveAttribute('data-loaded', 'true');
   const daylight = page.getByRole('img', { name: '采光时长图' });
   const pm = page.getByRole('img', { name: 'PM2.5图' });
-  await page.waitForTimeout(300);
+  // elsewhere the charts come with the record's render, the one that marks the page loaded
   await expect(daylight).toHaveCount(0);
   await expect(pm).toHaveCount(0);
   const scrollTo = (y: number) =>

@@ -2,6 +2,7 @@
 // with the fields of the pick above, picks empty the levels below, and "查看房屋" opens the house.
 import { test, expect, type Page } from './fixtures';
 import { DEMO_USER_RECORD, HOSTILE, grantLocation, setHarnessArgs } from './support/detail';
+import { holdNextReply } from './support/hold';
 import { firstHouse, projectWithBuildings, setHouseArgs } from './support/house';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -21,12 +22,14 @@ test('picks a building, a unit, a floor and a house in turn and opens the house 
 }) => {
   const project = projectWithBuildings(service);
   const { building, unit, floor, house, record } = firstHouse(service, project);
-  service.fault('/build/GetBuildHouse', { delayMs: 600, times: 1 });
+  // the buildings are held on their way while the levels are tried
+  const buildings = await holdNextReply(page, service, '/build/GetBuildHouse');
   await setHouseArgs(page, { proid: project.id });
   await openHarness('build-house', { user: DEMO_USER_RECORD });
   await expect(page.getByRole('heading', { name: '选择房屋' })).toBeVisible();
 
   // the buildings are on their way; the lower levels have nothing yet
+  await buildings.answered;
   await expect(page.getByTestId('level-build')).toHaveAttribute('data-loaded', 'false');
   await field(page, '请选择楼幢').click();
   await expect(toast(page, '加载中，请稍后...')).toBeVisible();
@@ -40,6 +43,7 @@ test('picks a building, a unit, a floor and a house in turn and opens the house 
   }
   await page.getByRole('button', { name: '查看房屋' }).click();
   await expect(toast(page, '请选择房屋')).toBeVisible();
+  await buildings.release();
   await expect(page.getByTestId('level-build')).toHaveAttribute('data-loaded', 'true');
 
   await choose(page, '请选择楼幢', `${building.build}(${building.buildno})`);
@@ -78,11 +82,13 @@ test('picking another building empties the levels below, and another floor empti
   await choose(page, '请选择房号', house.housecard);
 
   // another floor: the house goes at once, and the house level waits for its new list
-  service.fault('/build/GetBuildHouse', { delayMs: 800, times: 1 });
+  const houses = await holdNextReply(page, service, '/build/GetBuildHouse');
   await choose(page, '请选择楼层', floors[1]!.floor);
   await expect(field(page, '请选择房号')).toHaveValue('');
+  await houses.answered;
   await field(page, '请选择房号').click();
   await expect(toast(page, '加载中，请稍后...')).toBeVisible();
+  await houses.release();
   await expect(page.getByTestId('level-house')).toHaveAttribute('data-loaded', 'true');
 
   // another building: unit, floor and house empty at once

@@ -25,7 +25,7 @@ test.describe('the feature introductions', () => {
     await expect(detail.getByRole('heading', { name: '功能介绍详情' })).toBeVisible();
     await expect(detail.locator('.intron-detail-title')).toHaveText('如何查找楼盘');
     // The seeded id is a number; the page posts its decimal text.
-    expect(service.requests('/userinfo/IntroduceDetail')).toEqual([{ id: '101' }]);
+    await expect.poll(() => service.requests('/userinfo/IntroduceDetail')).toEqual([{ id: '101' }]);
     const pictures = detail.getByTestId('html-body').locator('img');
     await expect(pictures).toHaveCount(2);
 

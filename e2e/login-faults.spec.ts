@@ -24,11 +24,13 @@ const faults: [string, Fault][] = [
 
 /** Waits until the faulted post to `path` (the first) has been answered, or given up on. */
 async function settle(page: Page, service: ServiceHandle, path: string, fault: Fault) {
+  // The loading card goes up with the tap, before the post leaves: once the service has the post, the
+  // card that goes is the one of its answer.
+  await expect.poll(() => service.arrivals(path)).toBe(1);
   if (fault.noAnswer) {
     // The app gives up on a request after 30 s; the fake clock skips the wait, once the service holds
     // the request: run earlier, the clock would give it up before it left, and the next post would
     // meet the fault instead.
-    await expect.poll(() => service.arrivals(path)).toBe(1);
     await page.clock.runFor(31_000);
   }
   await expect(page.locator('.loading-card')).toHaveCount(0);

@@ -53,7 +53,8 @@ test.describe('the home tab', () => {
       'pagesize',
     ]);
     expect(service.requests('/news/MarketReport')[0]).toMatchObject({ pageindex: 1, pagesize: 3 });
-    expect(service.requests('/other/GetTokenStatus')).toEqual([{ token: null }]);
+    // nothing on the page shows the token check's answer
+    await expect.poll(() => service.requests('/other/GetTokenStatus')).toEqual([{ token: null }]);
   });
 
   test('signed out, the search box, the categories, the map icon and a hot card open the sign-in page', async ({
@@ -149,12 +150,13 @@ test.describe('the home tab', () => {
       await expect(page.locator('.bqs-report')).toHaveCount(3);
       await expect(heading(page, '城市数据')).toBeVisible();
       await expect(heading(page, '大家都在查')).toBeVisible();
+      // the next heading follows at the sections' own spacing, not below the cards' room: the room
+      // kept while the figures are on their way has gone with the failure
+      await expect.poll(() => gapBetween(page, '城市数据', '大家都在查')).toBeLessThan(30);
       await expect(cityCards(page)).toHaveCount(0);
       await expect(
         page.locator('.bqs-section-head').filter({ hasText: '城市数据' }).getByRole('button'),
       ).toHaveCount(0);
-      // the next heading follows at the sections' own spacing, not below the cards' room
-      await expect.poll(() => gapBetween(page, '城市数据', '大家都在查')).toBeLessThan(30);
     });
   }
 });

@@ -13,35 +13,6 @@ const rows = (page: Page) => listPage(page).locator('.msg-item');
 const footer = (page: Page) => listPage(page).locator('.paged-footer');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/**
- * Scrolls the list to its end, as scrollToEnd does, and waits until the page has had the scroll
- * event of the end: the list counts its arrivals there from that event.
- */
-async function scrollToEndSeen(page: Page): Promise<void> {
-  await listPage(page)
-    .locator('ion-content')
-    .last()
-    .evaluate((el) => {
-      const w = window as unknown as { __endSeen?: boolean };
-      w.__endSeen = false;
-      const seen = (event: Event) => {
-        const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
-        void (el as unknown as { getScrollElement(): Promise<HTMLElement> })
-          .getScrollElement()
-          .then((scroller) => {
-            if (scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
-            el.removeEventListener('ionScroll', seen);
-            w.__endSeen = true;
-          });
-      };
-      el.addEventListener('ionScroll', seen);
-    });
-  await scrollToEnd(page);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __endSeen?: boolean }).__endSeen))
-    .toBe(true);
-}
-
 async function openMessages(page: Page, openHarness: (n: string, o?: object) => Promise<void>, user: object) {
   await openHarness('person-lists', { user });
   await page.getByRole('button', { name: '通知' }).click();
@@ -71,7 +42,7 @@ test('pages by 8 with unread dots, opens a message, and a swiped delete stays do
     'token',
   ]);
   expect(first).toMatchObject({ userid: user.id, pageindex: 1, pagesize: 8, token: user.token });
-  await scrollToEndSeen(page);
+  await scrollToEnd(page);
   // read messages (the demo's oldest) carry no dot
   const read = messages.filter((m) => m.isValid === 1).length;
   await expect(listPage(page).getByTestId('unread-dot')).toHaveCount(messages.length - read);

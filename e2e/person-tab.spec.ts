@@ -9,8 +9,10 @@ import {
   openPersonTab,
   recordExternal,
   signedInUser,
+  topEntry,
   topName,
 } from './support/person';
+import { holdNextReply } from './support/hold';
 import { seedCenterCounts } from '../localservice/testing';
 import { openHome } from './support/lookup';
 import { homePane, homeTab } from './support/shell';
@@ -192,10 +194,12 @@ test.describe('signed in', () => {
     const state = service.raw.state();
     seedOpened(state, 1, [state.projects[0]!.id, state.projects[1]!.id]);
     seedCenterCounts(state, 1, { msgNum: 3, followNum: 2, collectNum: 5, expoNum: 1 });
-    // The tab's first history load answers late, with the signed-in user's entries.
-    service.fault('/userinfo/GetHistorySearch', { delayMs: 4000, times: 1 });
+    // The tab's first history load answers late, with the signed-in user's entries: its answer is
+    // held back until the sign-out is done.
+    const late = await holdNextReply(page, service, '/userinfo/GetHistorySearch');
     const pane = await openPersonTab({ page, openApp }, signedInUser(service));
     await expect(counter(pane, 'msgNum')).toHaveText('3通知');
+    await late.answered;
     // The reloads after the sign-out bring nothing, so only the sign-out itself can clear the tab.
     service.fault('/userinfo/GetMyCenterNum', { status: 500, times: 1 });
     service.fault('/userinfo/GetHistorySearch', { status: 500, times: 1 });
@@ -204,13 +208,13 @@ test.describe('signed in', () => {
     await expect(toastWith(page, '退出登录')).toBeVisible();
     await expect(pane.getByTestId('person-user-row')).toContainText('请登录');
     await expect(counter(pane, 'msgNum')).toHaveText('0通知');
-    // The late reply (the service records a request once it answers it) has come by now.
-    await expect
-      .poll(() => state.requests.filter((r) => r.path === '/userinfo/GetHistorySearch').length, {
-        timeout: 8000,
-      })
-      .toBe(1);
-    await page.waitForTimeout(500);
+    await late.release();
+    // the feature introductions, asked for after the late reply had come, are shown: the tab has
+    // had that reply by then
+    await backToHome(page);
+    await entries['功能介绍']!(pane).click();
+    await expect(topEntry(page).locator('.intron-groups')).toBeVisible();
+    await backToHome(page);
     await expect(pane.getByTestId('history-item')).toHaveCount(0);
     for (const key of ['msgNum', 'followNum', 'collectNum', 'expoNum'] as const)
       await expect(counter(pane, key)).toContainText('0');

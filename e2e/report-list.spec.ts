@@ -1,5 +1,4 @@
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
 import { goBack, pagesAsked, scrollToEnd, topEntry } from './support/lookup';
 import {
   cards,
@@ -18,35 +17,6 @@ import {
 type Body = Record<string, unknown>;
 const filtersAsked = (bodies: unknown[]) =>
   bodies.map((b) => ({ year: (b as Body).year, type: (b as Body).type, pageindex: (b as Body).pageindex }));
-
-/**
- * Scrolls the list to its end, as scrollToEnd does, and waits until the page has had the scroll
- * event of the end: the list counts its arrivals there from that event.
- */
-async function scrollToEndSeen(page: Page): Promise<void> {
-  await topEntry(page)
-    .locator('ion-content')
-    .last()
-    .evaluate((el) => {
-      const w = window as unknown as { __endSeen?: boolean };
-      w.__endSeen = false;
-      const seen = (event: Event) => {
-        const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
-        void (el as unknown as { getScrollElement(): Promise<HTMLElement> })
-          .getScrollElement()
-          .then((scroller) => {
-            if (scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
-            el.removeEventListener('ionScroll', seen);
-            w.__endSeen = true;
-          });
-      };
-      el.addEventListener('ionScroll', seen);
-    });
-  await scrollToEnd(page);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __endSeen?: boolean }).__endSeen))
-    .toBe(true);
-}
 
 test.describe('the market-report list', () => {
   test('shows ten cards, pages on at the end, and stops after a short page', async ({
@@ -94,7 +64,7 @@ test.describe('the market-report list', () => {
     await expect(first.locator('.dc-card-reads')).toHaveText(/^\d+次阅读$/);
 
     // the end again after the short page asks for nothing: the report opened after it has come
-    await scrollToEndSeen(page);
+    await scrollToEnd(page);
     await first.click();
     await expect(topEntry(page).getByTestId('report-title')).toHaveText('2025年度房地产市场分析报告');
     expect(pagesAsked(service, LIST_PATH)).toEqual([1, 2, 3]);
@@ -115,11 +85,11 @@ test.describe('the market-report list', () => {
     await expect(footer(page)).toHaveText('无更多数据...');
     await expect(cards(page)).toHaveCount(10);
     // the end again asks for nothing: a filter's page 1, asked for after it, is the next request
-    await scrollToEndSeen(page);
+    await scrollToEnd(page);
     await filterChip(page, '报告年份').click();
     await panelOption(page, '2024').click();
     await expect(cards(page)).toHaveCount(6);
-    await expect.poll(() => posts.map((b) => b.pageindex)).toEqual([1, 2, 1]);
+    await expect.poll(() => posts().map((b) => b.pageindex)).toEqual([1, 2, 1]);
   });
 
   test('the year and type filters change the request and replace the cards', async ({
@@ -265,7 +235,7 @@ test.describe('the market-report list when things go wrong', () => {
       await expect(page.getByText('暂无数据...')).toBeHidden();
       await retry.click();
       await expect(cards(page)).toHaveCount(10);
-      await expect.poll(() => posts.map((b) => b.pageindex)).toEqual([1, 1]);
+      await expect.poll(() => posts().map((b) => b.pageindex)).toEqual([1, 1]);
     });
   }
 
@@ -285,7 +255,7 @@ test.describe('the market-report list when things go wrong', () => {
     await retry.click();
     await expect(cards(page)).toHaveCount(20);
     await expect(footer(page)).toHaveText('加载中...');
-    await expect.poll(() => posts.map((b) => b.pageindex)).toEqual([1, 2, 2]);
+    await expect.poll(() => posts().map((b) => b.pageindex)).toEqual([1, 2, 2]);
   });
 
   test('a hostile title or type shows as text and runs nothing', async ({ page, openHarness, service }) => {

@@ -73,12 +73,10 @@ test.describe('the report page', () => {
       await openHarness('report-page');
       await page.getByRole('button', { name: '点击重试' }).click();
       await expect(page.getByTestId('report-title')).toHaveText('2025年度房地产市场分析报告');
-      await expect
-        .poll(() => posts)
-        .toEqual([
-          { id: '1', userid: null },
-          { id: '1', userid: null },
-        ]);
+      await expect.poll(posts).toEqual([
+        { id: '1', userid: null },
+        { id: '1', userid: null },
+      ]);
     });
   }
 
@@ -91,16 +89,16 @@ test.describe('the report page', () => {
     await page.clock.install();
     await openHarness('report-page');
     await expect(page.getByTestId('report-title')).toHaveText('2025年度房地产市场分析报告');
-    await expect.poll(() => posts).toHaveLength(1);
+    await expect.poll(posts).toHaveLength(1);
     // From here on only the test moves the clock: a slow step on a busy machine cannot use up part
     // of the two seconds.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     service.fault(DETAIL_PATH, { body: detailReply({ title: '更新后的报告' }), times: 1 });
     await page.locator('ion-refresher').dispatchEvent('ionRefresh');
     await page.clock.fastForward(1900);
-    expect(posts).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
     await page.clock.fastForward(200);
     await expect(page.getByTestId('report-title')).toHaveText('更新后的报告');
-    await expect.poll(() => posts).toHaveLength(2);
+    await expect.poll(posts).toHaveLength(2);
   });
 });

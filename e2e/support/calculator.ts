@@ -47,14 +47,23 @@ export async function tapHelp(page: Page, scope: Locator, label: 'LPR' | '基点
   await button.click();
 }
 
-/** In the open string picker: selects the item and confirms it. */
+/** In the open string picker: selects the item and confirms it once the wheel rests on it. */
 export async function pick(page: Page, item: string): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '请选择' });
   const option = sheet.getByRole('option', { name: item, exact: true });
   await option.click();
   await expect(option).toHaveAttribute('aria-selected', 'true');
-  // The wheel settles after a scroll; confirm only once it rests on the item.
-  await page.waitForTimeout(150);
+  // The tap turns the wheel to the item; the wheel keeps the row it comes to rest on, so confirm only
+  // once it rests there: the item's offset below the first row's is the wheel's offset at rest.
+  await expect
+    .poll(() =>
+      option.evaluate((row: HTMLElement) => {
+        const wheel = row.parentElement!;
+        const first = wheel.firstElementChild as HTMLElement;
+        return Math.abs(wheel.scrollTop - (row.offsetTop - first.offsetTop)) <= 1;
+      }),
+    )
+    .toBe(true);
   await expect(option).toHaveAttribute('aria-selected', 'true');
   await sheet.getByRole('button', { name: '确定', exact: true }).click();
   await expect(sheet).toHaveCount(0);

@@ -19,29 +19,50 @@ export function signedInUser(service: ServiceHandle): Record<string, unknown> {
 /** The entry on top of the navigator's stack. */
 export const topEntry = (page: Page) => page.locator('.nav-host > :last-child');
 
-/** Scrolls the top page's list to its end, as a user's fling would. */
+/**
+ * Scrolls the top page's list to its end, as a user's fling would, and returns once the page has had
+ * the scroll event of the end: a list counts its arrival at the end from that event. A list too short
+ * to scroll has no end to arrive at, and returns at once.
+ */
 export async function scrollToEnd(page: Page): Promise<void> {
   await topEntry(page)
     .locator('ion-content')
     .last()
     .evaluate(async (el) => {
       const content = el as unknown as {
-        scrollToTop(ms: number): Promise<void>;
+        scrollEvents: boolean;
+        getScrollElement(): Promise<HTMLElement>;
+        scrollToPoint(x: number, y: number, ms: number): Promise<void>;
         scrollToBottom(ms: number): Promise<void>;
       };
-      // The list counts each arrival at its end once, so the page must first be seen away from the
-      // end: wait for the scroll event of the top (a busy browser merges quick scrolls into one).
-      await new Promise<void>((resolve) => {
-        const seen = (event: Event) => {
-          if ((event as CustomEvent<{ scrollTop: number }>).detail.scrollTop !== 0) return;
-          el.removeEventListener('ionScroll', seen);
-          resolve();
-        };
-        el.addEventListener('ionScroll', seen);
-        void content.scrollToTop(0);
-        setTimeout(resolve, 1000); // already at the top: no event comes
-      });
-      await content.scrollToBottom(0);
+      if (!content.scrollEvents) throw new Error('this scrolling body reports no scroll events');
+      const scroller = await content.getScrollElement();
+      const atEnd = (offset: number) => offset + scroller.clientHeight >= scroller.scrollHeight - 1;
+      /** Scrolls, and waits for the page's event of an offset that `reached` accepts. */
+      const scrollUntil = (reached: (offset: number) => boolean, scroll: () => Promise<void>) =>
+        new Promise<void>((resolve) => {
+          const seen = (event: Event) => {
+            const { scrollTop } = (event as CustomEvent<{ scrollTop: number }>).detail;
+            if (reached(scrollTop)) {
+              el.removeEventListener('ionScroll', seen);
+              resolve();
+            } else if (!reached(scroller.scrollTop)) {
+              // rows that came in meanwhile moved the end further down: on to the new end
+              void scroll();
+            } // else the event of the offset reached is still to come
+          };
+          el.addEventListener('ionScroll', seen);
+          void scroll();
+        });
+      if (atEnd(0)) return;
+      // The list counts each arrival at its end once, so the page must first see it away from the
+      // end: at the top, or a pixel below when it is there already (only a move brings an event).
+      const away = scroller.scrollTop === 0 ? 1 : 0;
+      await scrollUntil(
+        (offset) => offset === away,
+        () => content.scrollToPoint(0, away, 0),
+      );
+      await scrollUntil(atEnd, () => content.scrollToBottom(0));
     });
 }
 
@@ -65,8 +86,10 @@ type Opener = (options?: {
 }) => Promise<void>;
 
 /**
- * Opens the app as a returning user (consent given), lets the fake clock pass the splash, and waits
- * for the home page with the project-lookup tab.
+ * Opens the app as a returning user (consent given), moves Playwright's clock on past the splash, and
+ * waits for the home page with the project-lookup tab. The clock is installed, not held: it runs on in
+ * real time as well, so a test that needs time to stand still between its steps holds it itself
+ * (page.clock.pauseAt).
  */
 export async function openHome(
   fixtures: { page: Page; openApp: Opener },
@@ -108,7 +131,6 @@ export async function openProjectFromSearch(
   const { page } = fixtures;
   const project = uniquelyNamedProject(service);
   await openHome(fixtures, { user: signedInUser(service) });
-  await page.clock.resume();
   await page.getByTestId('home-search').click();
   await page.getByPlaceholder('请输入项目名称查询').fill(project.comname);
   const row = topEntry(page).getByTestId('project-row').filter({ hasText: project.comname });

@@ -58,15 +58,16 @@ export const HOSTILE_MARKUP =
 export const owned = (page: Page) => page.evaluate(() => (window as { __owned?: number }).__owned ?? null);
 
 /**
- * The bodies the page posts to a path from now on, faulted requests included (the service records
- * only those it answers itself).
+ * Watches the posts the page sends to a path from now on, faulted ones included (the service records
+ * only those it answers itself), and answers a reader of their bodies. A post is seen once the
+ * browser has sent it, a little after the tap that asks for it: read it through expect.poll.
  */
-export function watchPosts(page: Page, path: string): Record<string, unknown>[] {
+export function watchPosts(page: Page, path: string): () => readonly Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (request.method() !== 'POST') return;
     if (!new URL(request.url()).pathname.toLowerCase().endsWith(path.toLowerCase())) return;
     bodies.push(request.postDataJSON() as Record<string, unknown>);
   });
-  return bodies;
+  return () => [...bodies];
 }

@@ -22,16 +22,27 @@ export const homePane = (page: Page, label: '砖镜通' | '头条' | '我的'): 
 /**
  * Lets the splash's 3 seconds pass. The page's clock must have been installed before the app was
  * opened (page.clock.install()); the wait starts only once the consent flag has been read, so this
- * first waits for that.
+ * first waits for that. An installed clock is not held: it runs on in real time too, so on a slow
+ * start the splash may have gone by itself already. A test that needs the splash to stay until it is
+ * told holds the clock itself (page.clock.pauseAt) before opening the app.
  */
 export async function passSplash(page: Page): Promise<void> {
-  await expect(splash(page)).toHaveAttribute('data-armed', 'true');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        if (splash) return splash.getAttribute('data-armed') === 'true' ? 'armed' : 'reading';
+        return document.querySelector('.nav-host > *') ? 'gone' : 'starting';
+      }),
+    )
+    .toMatch(/^(armed|gone)$/);
   await page.clock.fastForward(SPLASH_MS);
 }
 
 /**
  * From a fresh start with "first_time" false to the home page: installs the clock if the caller has
- * not, passes the splash and waits for the tab bar. Call it instead of openApp:
+ * not (it runs on in real time: see passSplash), passes the splash and waits for the tab bar. Call it
+ * instead of openApp:
  *   await skipSplash(page, () => openApp({ prefs: { first_time: 'false' }, user }));
  * or, with the clock installed and the app already opened, as skipSplash(page).
  */
