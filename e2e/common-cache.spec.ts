@@ -2,14 +2,20 @@ import type { Page } from '@playwright/test';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { test, expect } from './fixtures';
 
-test('pictures shown once come from the image cache after the app is opened again', async ({
-  page,
-  openHarness,
-}) => {
+/** The banner pictures' addresses the page fetches from now on, as they are asked for. */
+function bannerPicturesFetched(page: Page): string[] {
   const fetched: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/pictures/banner/')) fetched.push(r.url());
   });
+  return fetched;
+}
+
+test('pictures shown once come from the image cache after the app is opened again', async ({
+  page,
+  openHarness,
+}) => {
+  const fetched = bannerPicturesFetched(page);
   await openHarness('common-banner');
   const first = page.locator('.banner-slide img').first();
   await expect(first).toHaveAttribute('src', /^blob:/);
@@ -58,10 +64,7 @@ test('a start whose SQLite worker cannot load opens the stored pictures in the p
   page,
   openHarness,
 }) => {
-  const fetched: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/pictures/banner/')) fetched.push(r.url());
-  });
+  const fetched = bannerPicturesFetched(page);
   await openHarness('common-banner');
   await expect.poll(() => new Set(fetched).size).toBe(3);
   await expect.poll(() => storedIndexRows(page)).toBe(3);
