@@ -85,14 +85,20 @@ test('a home whose code and style sheet fail only at the start comes styled at t
   await expect(page.locator('.bqs-bar')).toHaveCSS('background-color', 'rgb(29, 104, 255)');
 });
 
-test('a news tab whose code cannot be had fails in its own pane: the first tab works on, and the retry there brings the tab', async ({
-  page,
-  openApp,
-}) => {
+/** A daily start whose news tab's code cannot be had: its pane holds the error. */
+async function startWithNewsCutOff(page: Page, openApp: (options: typeof DAILY_START) => Promise<void>) {
   const news = await cutOff(page, NEWS_CHUNK);
   await skipSplash(page, () => openApp(DAILY_START));
   const pane = homePane(page, '头条');
   await expect(pane.locator('.page-error')).toBeAttached();
+  return { news, pane };
+}
+
+test('a news tab whose code cannot be had fails in its own pane: the first tab works on, and the retry there brings the tab', async ({
+  page,
+  openApp,
+}) => {
+  const { news, pane } = await startWithNewsCutOff(page, openApp);
 
   await expect(page.getByTestId('city-title')).toHaveText('太原市');
   await page.getByRole('button', { name: '房产评估' }).click();
@@ -113,10 +119,7 @@ test('a news tab whose code failed while hidden is there once the network is bac
   page,
   openApp,
 }) => {
-  const news = await cutOff(page, NEWS_CHUNK);
-  await skipSplash(page, () => openApp(DAILY_START));
-  const pane = homePane(page, '头条');
-  await expect(pane.locator('.page-error')).toBeAttached();
+  const { news, pane } = await startWithNewsCutOff(page, openApp);
   const asked = news.asked();
 
   news.restore();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -24,17 +25,22 @@ let quiet: ReturnType<typeof vi.spyOn>;
 beforeEach(() => (quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
 afterEach(() => quiet.mockRestore());
 
+/** The page under the boundary every page has; with `onBack` there is a way back. */
+function renderInBoundary(Page: ComponentType<{ label: string }>, onBack?: () => void) {
+  return render(
+    <ErrorBoundary onBack={onBack}>
+      <Page label="the page" />
+    </ErrorBoundary>,
+  );
+}
+
 describe('a page whose code fails to load', () => {
   it.each([
     ['a tap on "点击重试"', tapRetry],
     ['the network coming back', goOnline],
   ])('with nothing to go back to, offers a retry and shows the page after %s', async (_how, retry) => {
     const { state, Page } = chunk();
-    render(
-      <ErrorBoundary>
-        <Page label="the page" />
-      </ErrorBoundary>,
-    );
+    renderInBoundary(Page);
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
@@ -52,11 +58,7 @@ describe('a page whose code fails to load', () => {
   it('keeps its way back above the root, and comes by itself once the network is back', async () => {
     const { state, Page } = chunk();
     const onBack = vi.fn();
-    render(
-      <ErrorBoundary onBack={onBack}>
-        <Page label="the page" />
-      </ErrorBoundary>,
-    );
+    renderInBoundary(Page, onBack);
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('页面出错了，请返回重试');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -69,11 +71,7 @@ describe('a page whose code fails to load', () => {
 
   it('fails again while the network is still away, and waits for it again', async () => {
     const { state, Page } = chunk();
-    render(
-      <ErrorBoundary>
-        <Page label="the page" />
-      </ErrorBoundary>,
-    );
+    renderInBoundary(Page);
     await settle();
     await tapRetry();
     await settle();
@@ -87,12 +85,7 @@ describe('a page whose code fails to load', () => {
 
   it('asks for its code anew when the page is opened again after it was closed on its failure', async () => {
     const { state, Page } = chunk();
-    const open = () =>
-      render(
-        <ErrorBoundary onBack={() => undefined}>
-          <Page label="the page" />
-        </ErrorBoundary>,
-      );
+    const open = () => renderInBoundary(Page, () => undefined);
     const first = open();
     await settle();
     first.unmount();

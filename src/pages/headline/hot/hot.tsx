@@ -20,8 +20,7 @@ import { UNTITLED_BANNER } from '../../common/banner';
 import listPlaceholder from '../../brickscope/jump/lpdetail/assets/list.svg';
 import { bannerIndexFor, footerOf } from './newsFeed';
 import { shortSource, type NewsBanner, type NewsItem } from './newsItem';
-import { loadNewsBanners } from './newsRequests';
-import { feedFor, takeNews } from './newsStart';
+import { feedFor, followCitySwitch, takeNews } from './newsStart';
 import { openAddExposure } from '../exposure_route';
 import './hot.css';
 
@@ -57,14 +56,9 @@ export function Hot({ text }: { text: string }) {
 
   useEffect(() => {
     let live = true;
-    let banners = takeNews(feed);
-    if (!banners) {
-      feed.restart(province());
-      banners = loadNewsBanners();
-    }
     // The banner reply lets the rows show (with their tiles): a page of rows, built as
     // interruptible work, as the tab often starts hidden.
-    void banners.then((list) => live && startTransition(() => setBanners(list ?? [])));
+    void takeNews(feed).then((list) => live && startTransition(() => setBanners(list ?? [])));
     return () => {
       live = false;
       feed.dispose();
@@ -78,9 +72,7 @@ export function Hot({ text }: { text: string }) {
   }, [state.loaded, banners]);
   const shownBanners = banners ?? (bannerWaitOver ? [] : null);
 
-  useEventBus(QieCity, (event) => {
-    if (event.action === '切换城市') feed.restart(event.provinceName, { cityChange: true });
-  });
+  useEventBus(QieCity, followCitySwitch(feed));
 
   const onScroll = (scrollTop: number) => {
     hideKeyboard();

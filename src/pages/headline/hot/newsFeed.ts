@@ -83,8 +83,7 @@ export class NewsFeed extends SnapshotStore<NewsFeedState> {
    */
   restart(province: string | null, change: { keywords?: string; cityChange?: boolean } = {}): void {
     if (this.disposed) return;
-    this.generation++;
-    this.pageInFlight = null;
+    this.dropWhatIsOnItsWay();
     this.set({
       keywords: change.keywords ?? this.state.keywords,
       fallbackInUse: change.cityChange ? false : this.state.fallbackInUse,
@@ -95,11 +94,16 @@ export class NewsFeed extends SnapshotStore<NewsFeedState> {
   /** Pull to refresh, once its wait is over: the list empties and page 1 is asked for again. */
   refresh(province: string | null): void {
     if (this.disposed) return;
-    this.generation++;
-    this.pageInFlight = null;
+    this.dropWhatIsOnItsWay();
     this.slotsBuilt = 0;
     this.set({ rows: [], rowBuilds: [], cleared: true });
     this.request(province, 1);
+  }
+
+  /** A new generation: every answer still on its way is dropped when it comes. */
+  private dropWhatIsOnItsWay(): void {
+    this.generation++;
+    this.pageInFlight = null;
   }
 
   /** The list was scrolled to its end: the next page, even after a short one (news may have come). */

@@ -14,16 +14,27 @@ export interface StartedNews {
 
 let started: (StartedNews & { stopListening(): void }) | undefined;
 
+/** What the feed does on the project-lookup tab's city switch: page 1 of the new province. */
+export function followCitySwitch(feed: NewsFeed): (event: QieCity) => void {
+  return (event) => {
+    if (event.action === '切换城市') feed.restart(event.provinceName, { cityChange: true });
+  };
+}
+
+/** Page 1 of the feed for the current province, and the banners. */
+function startFeed(feed: NewsFeed): Promise<NewsBanner[] | null> {
+  feed.restart(device_info.province);
+  return loadNewsBanners();
+}
+
 /** Starts the headline feed and its banners; the tab takes them once it starts (see `takeNews`). */
 export function startNews(): void {
   if (started) return;
   const feed = new NewsFeed((query) => loadHeadlines(NEWS_TYPE, query));
-  feed.restart(device_info.province);
+  const banners = startFeed(feed);
   // the tab hears city switches itself once it runs; one before that must not be lost
-  const stopListening = eventBus.on(QieCity, (event) => {
-    if (event.action === '切换城市') feed.restart(event.provinceName, { cityChange: true });
-  });
-  started = { feed, banners: loadNewsBanners(), stopListening };
+  const stopListening = eventBus.on(QieCity, followCitySwitch(feed));
+  started = { feed, banners, stopListening };
 }
 
 /** The feed started with the home, for a tab of that type; a fresh one otherwise (not yet loading). */
@@ -32,11 +43,11 @@ export function feedFor(text: string): NewsFeed {
 }
 
 /**
- * Hands what `startNews` started over to the tab that shows `feed`: its banners' answer, or null
- * when the feed was not started with the home (the tab then starts it itself).
+ * The banners' answer for the tab that shows `feed`: what `startNews` started, handed over, or, for a
+ * feed not started with the home, its own start now.
  */
-export function takeNews(feed: NewsFeed): Promise<NewsBanner[] | null> | null {
-  if (!started || started.feed !== feed) return null;
+export function takeNews(feed: NewsFeed): Promise<NewsBanner[] | null> {
+  if (!started || started.feed !== feed) return startFeed(feed);
   const { banners, stopListening } = started;
   stopListening();
   started = undefined;
