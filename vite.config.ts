@@ -1,30 +1,7 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkServiceOrigin } from './src/config/serviceOrigin.ts';
-import { COMPILE_HINT, HIDDEN_TAB_CHUNKS } from './scripts/buildOutput.ts';
-
-/**
- * Nearly every function of the entry chunk runs during the start (React's reconciler, the
- * navigator, the launch page). Told so by a comment that must be the file's first line, V8 (Chrome
- * 136 and later, so Android's web view) compiles them all eagerly, off the main thread as the file
- * streams in, instead of each the first time it runs, inside the tasks of the app's first renders.
- * Other engines, the iOS one among them, ignore the comment. Added last, as the build puts code of
- * its own at the top of the chunk after minifying; `scripts/buildChecks.ts` checks it is there.
- */
-function compileEntryOnLoad(): Plugin {
-  return {
-    name: 'compile-entry-on-load',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
-      },
-    },
-  };
-}
+import { HIDDEN_TAB_CHUNKS } from './scripts/buildOutput.ts';
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -34,7 +11,7 @@ export default defineConfig(({ mode, command }) => {
     if (problem) throw new Error(`VITE_SERVICE_ORIGIN: ${problem}`);
   }
   return {
-    plugins: [react(), compileEntryOnLoad()],
+    plugins: [react()],
     base: './',
     build: {
       // The browser tests' build also carries the harness page that opens single pieces of the app.

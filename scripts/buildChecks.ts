@@ -3,7 +3,7 @@
 // the app's behaviour noticing. `make test` fails on a broken one; `make bench` prints them.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { COMPILE_HINT, HIDDEN_TAB_CHUNKS } from './buildOutput';
+import { HIDDEN_TAB_CHUNKS } from './buildOutput';
 
 export interface BuildCheck {
   name: string;
@@ -34,7 +34,6 @@ export function checkBuild(dist: string): BuildCheck[] {
   const assets = join(dist, 'assets');
   const entry = entryChunk(dist);
   if (!entry) return [{ name: 'the entry chunk', problem: 'index.html names no script' }];
-  const entryCode = readFileSync(join(assets, entry), 'utf8');
   const files = readdirSync(assets);
   const ionicAtStart = staticGraph(assets, entry).filter((file) =>
     /\bion-content\b|@ionic\/core|ionic/i.test(readFileSync(join(assets, file), 'utf8')),
@@ -44,12 +43,6 @@ export function checkBuild(dist: string): BuildCheck[] {
     chunk: files.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js')),
   }));
   return [
-    {
-      name: 'the entry chunk starts with the compile-on-load hint',
-      problem: entryCode.startsWith(`${COMPILE_HINT}\n`)
-        ? null
-        : `its first line is "${entryCode.slice(0, 60).split('\n')[0]}"`,
-    },
     {
       name: "Ionic's code is not evaluated with the entry",
       problem: ionicAtStart.length === 0 ? null : `statically imported: ${ionicAtStart.join(', ')}`,

@@ -4,5 +4,3 @@
 /** The chunks of src/pages/headline/headline_page.tsx and src/pages/person/person_page.tsx. */
 export const HIDDEN_TAB_CHUNKS = /\/(headline_page|person_page)-[\w-]+\.js$/;
 
-/** The comment that asks the engine to compile a whole file as it comes in; only as its first line. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
