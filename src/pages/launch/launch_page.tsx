@@ -24,15 +24,10 @@ const importHome = () =>
 // A load that failed (no network at the start) may have left the home's style sheets unloaded.
 const loadHome = () => reloadFailedSheets()?.then(importHome) ?? importHome();
 // Started from a task of its own: inserting the chunk's preload links takes a few milliseconds,
-// which would otherwise lengthen the entry's evaluation. Ionic's runtime, which starts as it is
-// evaluated, is asked for on its own as well: its graph, a part of the home's, is in first and is
-// evaluated in a task of its own, not inside the home's evaluation, where the two made one long
-// task. A failed load is tried again at the hand-over.
+// which would otherwise lengthen the entry's evaluation. A failed load is tried again at the
+// hand-over.
 void inTaskOfItsOwn()
-  .then(() => {
-    void import('../../ui/ionic/IonContent').catch(() => undefined);
-    return loadHome();
-  })
+  .then(loadHome)
   .catch(() => undefined);
 
 const LazyIndexPage = lazyPage(loadHome, 'IndexPage');

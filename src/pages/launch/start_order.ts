@@ -33,7 +33,7 @@ export const START_ORDER: readonly StartStep[] = [
     at: 'src/main.tsx main',
   },
   {
-    step: "Ionic's runtime and the home's code are asked for",
+    step: "The home's code is asked for",
     runs: 'a task of its own, after the entry',
     why: 'the home is a chunk of its own, ready by the hand-over; its preload links would lengthen the entry task',
     at: 'src/pages/launch/launch_page.tsx loadHome',
