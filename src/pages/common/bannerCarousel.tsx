@@ -7,7 +7,6 @@ import 'swiper/css';
 import { afterPaint } from '../../app/afterPaint';
 import { w } from '../../config/screen';
 import { NetImage } from '../../ui/NetImage';
-import { unseenBox } from '../../ui/unseenBox';
 import { usePaneShownOnce } from '../../ui/paneShown';
 import { opensPage, UNTITLED_BANNER, type BannerItem } from './banner';
 
@@ -24,43 +23,6 @@ function carouselSettings(several: boolean) {
     speed: ANIMATION_MS,
     allowTouchMove: several,
   } as const;
-}
-
-/**
- * One carousel of three empty slides, started and ended in an unseen box of the banner's size. The
- * first start of a carousel runs much of its code for the first time, which costs several times
- * what a later start does; done while the splash shows, the first banner's start finds it ready.
- * Answers the run as steps, each a task's worth (building, starting, advancing, ending), and the
- * take-away that the last step is, for a run cut short: it leaves the page as it was whichever
- * steps have run.
- */
-export function carouselWarmUp(doc: Document = document): { steps: (() => void)[]; takeAway: () => void } {
-  const box = unseenBox(doc, `width:${doc.documentElement.clientWidth}px;height:100px;`);
-  box.className = 'swiper';
-  const wrapper = doc.createElement('div');
-  wrapper.className = 'swiper-wrapper';
-  for (let i = 0; i < 3; i++) {
-    const slide = doc.createElement('div');
-    slide.className = 'swiper-slide';
-    wrapper.appendChild(slide);
-  }
-  box.appendChild(wrapper);
-  let swiper: Swiper | undefined;
-  const takeAway = () => {
-    swiper?.destroy(true, true);
-    swiper = undefined;
-    box.remove();
-  };
-  const steps = [
-    () => {
-      doc.body.appendChild(box);
-      swiper = new Swiper(box, carouselSettings(true));
-    },
-    () => swiper?.init(),
-    () => swiper?.slideNext(0),
-    takeAway,
-  ];
-  return { steps, takeAway };
 }
 
 export interface BannerCarouselProps {

@@ -4,7 +4,6 @@ import { startTransition, useEffect, useState } from 'react';
 import { useFirstContent } from '../../app/firstContent';
 import { nav } from '../../app/navigator';
 import { lazyPage } from '../../app/lazyPage';
-import { eachInTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { getBanner, opensPage, type BannerItem } from './banner';
 import './swiper.css';
 
@@ -19,19 +18,6 @@ const loadCarousel = () =>
 /** Loads the carousel's code ahead of the first banner that has items. */
 export function preloadCarousel(): void {
   void loadCarousel().catch(() => undefined);
-}
-
-/**
- * Runs the carousel's code once, unseen, so that the first banner's start finds it ready: a step a
- * task, as its first run is long. Whatever happens, it leaves nothing behind.
- */
-export function warmUpCarousel(): void {
-  void loadCarousel()
-    .then(({ carouselWarmUp }) => {
-      const run = carouselWarmUp();
-      return eachInTaskOfItsOwn(run.steps).catch(run.takeAway); // the last step takes it away itself
-    })
-    .catch(() => undefined);
 }
 
 const Browser = lazyPage(() => import('../webHtml/webView'), 'Browser');

@@ -14,7 +14,7 @@ import { InsideMain, warmIonContent } from '../../ui/ionic/IonContent';
 import { PaneShown } from '../../ui/paneShown';
 import { BqsPage } from '../brickscope/index/index';
 import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
-import { preloadCarousel, warmUpCarousel } from '../common/swiper';
+import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
 import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { warmPictures } from '../../ui/warmPictures';
@@ -51,14 +51,6 @@ export function warmUpHome(): void {
     preloadCarousel,
     () => warmPictures(FIRST_SCREEN_PICTURES),
   ]).catch(() => undefined); // only a head start: what a step fails to ready is readied when used
-}
-
-/**
- * Work for a home built ahead under the splash, once it is laid out (the splash has long been
- * painted then): the banner's carousel is run once unseen.
- */
-export function warmUpBuiltHome(): void {
-  warmUpCarousel();
 }
 
 function useWindowSize(): void {

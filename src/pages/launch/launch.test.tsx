@@ -7,7 +7,7 @@ import { fakeSystem, system } from '../../platform/system';
 import { acceptConsent, afterSplash, refuseConsent, SPLASH_MS, startTime } from './launch_flow';
 
 // The home page is another module's: a marker stands in for it here, counting its starts.
-const home = vi.hoisted(() => ({ started: 0, readied: [] as string[] }));
+const home = vi.hoisted(() => ({ started: 0 }));
 vi.mock('../index_page/index_page', async () => {
   const { useEffect } = await import('react');
   return {
@@ -16,11 +16,6 @@ vi.mock('../index_page/index_page', async () => {
       return <p>home page</p>;
     },
     warmUpHome: () => undefined,
-    // what the box of the home built ahead is like when the rest of its readying starts
-    warmUpBuiltHome: () => {
-      const box = document.querySelector<HTMLElement>('[data-entry="IndexPage"]');
-      home.readied.push(`${box?.textContent} ${box?.style.display === 'none' ? 'undisplayed' : 'laid out'}`);
-    },
   };
 });
 
@@ -173,7 +168,6 @@ describe('the launch page', () => {
   });
 
   it('with the flag false builds the home unseen under the splash and starts it at the hand-over, without a dialog', async () => {
-    home.readied = [];
     // in two steps: React renders the unseen home when the first one ends
     await startAt({ first_time: 'false' }, 1000);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1 - 1000));
@@ -184,7 +178,7 @@ describe('the launch page', () => {
     expect(box).toHaveAttribute('aria-hidden', 'true');
     expect(box?.style.zIndex).toBe('-1');
     expect(home.started).toBe(0);
-    expect(home.readied).toEqual(['home page laid out']); // once, with the page it built, laid out
+    expect(box?.style.display).not.toBe('none'); // laid out ahead of its showing
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(nav.length).toBe(1);
 

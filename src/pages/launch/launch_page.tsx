@@ -1,7 +1,6 @@
 // The splash: the picture over the whole screen for 3 seconds, then the consent dialog (first start)
 // or the home page, which takes over the whole navigation stack.
 import { useEffect, useState } from 'react';
-import { afterPaint } from '../../app/afterPaint';
 import { reloadFailedSheets } from '../../app/codeLoad';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
@@ -48,7 +47,6 @@ let preparedHome: PreparedPage | undefined;
 function prepareHomeSoon(choice: AfterSplash): () => void {
   let splashShown = true;
   let builtTimer: ReturnType<typeof setTimeout> | undefined;
-  let stopWarmUp = () => undefined as void;
   const timer = setTimeout(
     () =>
       void loadHome()
@@ -59,14 +57,12 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
           if (choice !== 'home' || preparedHome) return;
           preparedHome = nav.prepare(homeElement(), { name: HOME_ENTRY });
           // Built in spare time (on a slow phone that takes a good part of the splash); its box
-          // appears with its whole first render. The rest of its readying comes after the frame
-          // that lays it out, so the two are tasks of their own.
+          // appears with its whole first render.
           const whenBuilt = () => {
             if (!splashShown) return;
             const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
             if (!built) return void (builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS));
             layOutAheadUnseen(built);
-            stopWarmUp = afterPaint(m.warmUpBuiltHome);
           };
           builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
         })
@@ -77,7 +73,6 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
     splashShown = false;
     clearTimeout(timer);
     clearTimeout(builtTimer);
-    stopWarmUp();
     // a splash that leaves by another way takes its unshown home page with it
     preparedHome?.discard();
     preparedHome = undefined;

@@ -64,9 +64,9 @@ export const START_ORDER: readonly StartStep[] = [
   },
   {
     step: 'The built home is laid out unseen',
-    runs: 'one frame (layOutAheadUnseen); the carousel runs once unseen after it, a step a task',
+    runs: 'one frame (layOutAheadUnseen)',
     why: 'the frame that first shows the home then only paints it',
-    at: 'src/pages/launch/launch_page.tsx prepareHomeSoon, src/pages/index_page/index_page.tsx warmUpBuiltHome',
+    at: 'src/pages/launch/launch_page.tsx prepareHomeSoon',
   },
   {
     step: 'The hand-over shows the home',
