@@ -94,9 +94,7 @@ function Rate({ badge }: { badge: RateBadge }) {
 /**
  * "城市数据": the heading alone until the figures have loaded once, then the four cards. While the
  * first reply is on its way the cards' room is kept empty, so nothing below them moves when they
- * come; a start that failed keeps no room, and the heading stands alone. The empty room holds an
- * unseen sample of the cards, laid out with the home under the splash: the cards' first frame then
- * finds their fonts open and their fixed texts shaped.
+ * come; a start that failed keeps no room, and the heading stands alone.
  */
 export function CityFigures({
   figures,
@@ -110,27 +108,18 @@ export function CityFigures({
   return (
     <section className="bqs-section">
       <SectionHead title="城市数据" more={loaded ? () => openCityData(0) : undefined} />
-      {!loaded && !answered && (
-        <div className="bqs-city-cards-pending" aria-hidden="true">
-          <div className="bqs-city-cards-sample">
-            <FigureCards figures={{}} />
-          </div>
-        </div>
-      )}
-      {loaded && <FigureCards figures={figures} shown />}
+      {!loaded && !answered && <div className="bqs-city-cards-pending" aria-hidden="true" />}
+      {loaded && <FigureCards figures={figures} />}
     </section>
   );
 }
 
-/** The four figure cards and the market card; only the shown ones open the city data or are named for tests. */
-function FigureCards({ figures, shown = false }: { figures: JsonObject; shown?: boolean }) {
+/** The four figure cards and the market card, each opening its section of the city data. */
+function FigureCards({ figures }: { figures: JsonObject }) {
   const market = marketFigures(figures);
-  const open = (section: number) => (shown ? () => openCityData(section) : undefined);
+  const open = (section: number) => () => openCityData(section);
   return (
-    <div
-      className="bqs-city-cards"
-      {...(shown && { 'data-bench': 'home-data', 'data-testid': 'city-figures' })}
-    >
+    <div className="bqs-city-cards" data-bench="home-data" data-testid="city-figures">
       <div className="bqs-city-row">
         {CITY_CARDS.map((card, index) => (
           <button
@@ -140,10 +129,7 @@ function FigureCards({ figures, shown = false }: { figures: JsonObject; shown?: 
             onClick={open(card.section)}
           >
             <span style={getTextStyle('listtitle')}>{card.title}</span>
-            <strong
-              className={`bqs-figure bqs-figure-${card.tone}`}
-              {...(shown && { 'data-testid': `figure-${card.key}` })}
-            >
+            <strong className={`bqs-figure bqs-figure-${card.tone}`} data-testid={`figure-${card.key}`}>
               {figureText(figures[card.key])}
             </strong>
             <span className="bqs-caption">{card.caption}</span>
@@ -157,7 +143,7 @@ function FigureCards({ figures, shown = false }: { figures: JsonObject; shown?: 
         <span className="bqs-market-halves">
           <span className="bqs-market-half bqs-market-sale">
             <span className="bqs-market-line">
-              <strong {...(shown && { 'data-testid': 'figure-csjj' })}>{market.sale}</strong>
+              <strong data-testid="figure-csjj">{market.sale}</strong>
               <Rate badge={market.saleRate} />
             </span>
             <span className="bqs-market-caption">出售均价(元/㎡)</span>
@@ -165,7 +151,7 @@ function FigureCards({ figures, shown = false }: { figures: JsonObject; shown?: 
           <span className="bqs-market-split" aria-hidden="true" />
           <span className="bqs-market-half bqs-market-rent">
             <span className="bqs-market-line">
-              <strong {...(shown && { 'data-testid': 'figure-czjj' })}>{market.rent}</strong>
+              <strong data-testid="figure-czjj">{market.rent}</strong>
               <Rate badge={market.rentRate} />
             </span>
             <span className="bqs-market-caption">出租均价(元/㎡/月)</span>
