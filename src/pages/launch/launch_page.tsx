@@ -1,6 +1,7 @@
 // The splash: the picture over the whole screen for 3 seconds, then the consent dialog (first start)
 // or the home page, which takes over the whole navigation stack.
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../../app/afterPaint';
 import { reloadFailedSheets } from '../../app/codeLoad';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';
@@ -38,16 +39,33 @@ const homeElement = () => {
 // Once the splash has painted, the home page's own preparations use the splash's idle seconds. On a
 // daily start the home page itself is built then, with its loads held until it shows, and once
 // built it is laid out unseen: the hand-over then only paints it, instead of rendering the whole
-// first tab in one long task. (After the consent dialog the home is built when it is needed: the
-// user may refuse.)
-const WARM_UP_DELAY_MS = 300;
-const LOOK_FOR_BUILT_EVERY_MS = 200;
+// first tab in one long task. (Not laid out ahead, `make bench` beside 12 busy CPU loops found a
+// long task after the splash, 54-75 ms, in 4 daily starts of 5; none with it.) After the consent
+// dialog the home is built when it is needed: the user may refuse.
 const HOME_ENTRY = 'IndexPage';
+
+/** Calls `found` once an element matches `selector`, noticed as the document changes; answers a stop. */
+function whenInDocument(selector: string, found: (element: Element) => void): () => void {
+  const already = document.querySelector(selector);
+  if (already) {
+    found(already);
+    return () => undefined;
+  }
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector(selector);
+    if (!element) return;
+    observer.disconnect();
+    found(element);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 let preparedHome: PreparedPage | undefined;
 function prepareHomeSoon(choice: AfterSplash): () => void {
   let splashShown = true;
-  let builtTimer: ReturnType<typeof setTimeout> | undefined;
-  const timer = setTimeout(
+  let stopLooking = () => undefined as void;
+  const stopWaiting = afterPaint(
     () =>
       void loadHome()
         .then((m) => {
@@ -56,23 +74,16 @@ function prepareHomeSoon(choice: AfterSplash): () => void {
           m.warmUpHome();
           if (choice !== 'home' || preparedHome) return;
           preparedHome = nav.prepare(homeElement(), { name: HOME_ENTRY });
-          // Built in spare time (on a slow phone that takes a good part of the splash); its box
-          // appears with its whole first render.
-          const whenBuilt = () => {
-            if (!splashShown) return;
-            const built = document.querySelector(`[data-entry="${HOME_ENTRY}"]`);
-            if (!built) return void (builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS));
-            layOutAheadUnseen(built);
-          };
-          builtTimer = setTimeout(whenBuilt, LOOK_FOR_BUILT_EVERY_MS);
+          // Built in spare time (on a slow phone that takes a good part of the splash): its box
+          // appears with the commit of its whole first render, a commit of its own.
+          stopLooking = whenInDocument(`[data-entry="${HOME_ENTRY}"]`, layOutAheadUnseen);
         })
         .catch(() => undefined), // only a head start: the hand-over builds the home itself
-    WARM_UP_DELAY_MS,
   );
   return () => {
     splashShown = false;
-    clearTimeout(timer);
-    clearTimeout(builtTimer);
+    stopWaiting();
+    stopLooking();
     // a splash that leaves by another way takes its unshown home page with it
     preparedHome?.discard();
     preparedHome = undefined;

@@ -52,13 +52,13 @@ export const START_ORDER: readonly StartStep[] = [
   },
   {
     step: 'The home readies itself while the splash shows',
-    runs: '300 ms after the flag is read, then each piece in a task of its own (eachInTaskOfItsOwn)',
+    runs: 'after the next frame once the flag is read (afterPaint), then each piece in a task of its own (eachInTaskOfItsOwn)',
     why: "the text scale, Ionic's scrolling body, the carousel's code and the first pictures, so that none of it competes with the home's first data",
     at: 'src/pages/index_page/index_page.tsx warmUpHome',
   },
   {
     step: 'On a daily start the home is built under the splash',
-    runs: 'rendered hidden with its effects held (nav.prepare); looked for every 200 ms',
+    runs: 'rendered hidden with its effects held (nav.prepare), in a commit of its own; noticed as it enters the document (whenInDocument)',
     why: 'the hand-over then only shows it instead of rendering the whole first tab in one long task',
     at: 'src/pages/launch/launch_page.tsx prepareHomeSoon',
   },
