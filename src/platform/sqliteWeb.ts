@@ -1,6 +1,8 @@
 // The browser's SQLite: sql.js in a worker of its own, which keeps each database's bytes in
 // IndexedDB; calls and answers go as messages. Where the browser offers no module workers, or the
-// worker cannot start, sql.js runs in the page instead.
+// worker cannot start, sql.js runs in the page instead. The worker is there for the start's sake:
+// with sql.js in the page, each of 5 daily starts that `make bench` timed beside 12 busy CPU loops
+// had a long task after the splash (69-98 ms; none with the worker).
 import type { SqlDatabase, SqliteLayer, SqlRow, SqlValue } from './sqliteTypes';
 import type { SqliteCall, SqliteReply, SqliteRequest } from './sqliteWorkerProtocol';
 
