@@ -25,6 +25,8 @@ export default defineConfig(({ mode, command }) => {
         // The home's two hidden tabs load in the background after its first data. Preloading all
         // their code at once inserts a link per file in one task, a long one; fetched through
         // their imports instead it comes in many short ones. Their style sheets still come first.
+        // (Preloaded whole, `make bench` beside 12 busy CPU loops found a long task after the
+        // splash, 58 ms, in one daily start of 5; none with the filter.)
         resolveDependencies: (chunk, deps) =>
           HIDDEN_TAB_CHUNKS.test(chunk) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
       },
