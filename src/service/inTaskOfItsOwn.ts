@@ -19,18 +19,6 @@ export function inTaskOfItsOwn(): Promise<void> {
   });
 }
 
-/**
- * Runs the steps one after another, each in a task of its own: work that would be one long task if
- * it ran together. Settles when the last has run, or with the first step that throws (the rest
- * then do not run).
- */
-export async function eachInTaskOfItsOwn(steps: readonly (() => void)[]): Promise<void> {
-  for (const step of steps) {
-    await inTaskOfItsOwn();
-    step();
-  }
-}
-
 function messageTurns(): Turns {
   if (turns) return turns;
   const made: Turns = { channel: new MessageChannel(), waiting: [] };

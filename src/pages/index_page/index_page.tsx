@@ -10,14 +10,12 @@ import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';
 import { setupScreenFromWindow } from '../../config/screen';
-import { InsideMain, warmIonContent } from '../../ui/ionic/IonContent';
+import { InsideMain } from '../../ui/ionic/IonContent';
 import { PaneShown } from '../../ui/paneShown';
 import { BqsPage } from '../brickscope/index/index';
-import { FIRST_SCREEN_PICTURES } from '../brickscope/index/home_sections';
 import { preloadCarousel } from '../common/swiper';
 import { warmImageCache } from '../../ui/imageCache';
-import { eachInTaskOfItsOwn, inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
-import { warmPictures } from '../../ui/warmPictures';
+import { inTaskOfItsOwn } from '../../service/inTaskOfItsOwn';
 import { startHome } from './home_start';
 import { InTurn } from './inTurn';
 import { HOME_TABS } from './tabs';
@@ -33,24 +31,14 @@ const loadCenterData = () => import('../person/center_data');
 const TAB_CODE = [undefined, loadHeadLinePage, loadPersonPage] as const;
 
 /**
- * Work the first tab needs that can be done while the splash shows: the text scale, the scrolling
- * body's start-up, the banner's carousel code and the first screen's pictures. Done there, none competes
- * with the first tab's data after the splash. Each step is a task of its own: together they made
- * one long one. The picture cache's database (its engine is a sizeable download) waits
- * for the first tab's data instead: on a slow network it would hold back everything the splash
- * hands over to.
+ * What the first tab needs that can load while the splash shows: the banner's carousel code, which
+ * then does not compete with the first tab's data after the splash. (Without it, `make bench` found
+ * that data 183 ms after the splash instead of 118 ms, quiet; beside 12 busy CPU loops 127 ms and
+ * 135 ms.) The picture cache's database (its engine is a sizeable download) waits for the first
+ * tab's data instead: on a slow network it would hold back everything the splash hands over to.
  */
 export function warmUpHome(): void {
-  void eachInTaskOfItsOwn([
-    // Measuring lays out the app's first text, which opens its regular face: first, so that the
-    // home's render (queued after this step) reuses the measure instead of paying for it too.
-    setupScreenFromWindow,
-    // Ionic's first scrolling body attaches its styles and runs its start-up code: next, so that
-    // the commit of a home built ahead does not do it as well, in the same task.
-    warmIonContent,
-    preloadCarousel,
-    () => warmPictures(FIRST_SCREEN_PICTURES),
-  ]).catch(() => undefined); // only a head start: what a step fails to ready is readied when used
+  preloadCarousel();
 }
 
 function useWindowSize(): void {

@@ -52,8 +52,8 @@ export const START_ORDER: readonly StartStep[] = [
   },
   {
     step: 'The home readies itself while the splash shows',
-    runs: 'after the next frame once the flag is read (afterPaint), then each piece in a task of its own (eachInTaskOfItsOwn)',
-    why: "the text scale, Ionic's scrolling body, the carousel's code and the first pictures, so that none of it competes with the home's first data",
+    runs: 'after the next frame once the flag is read (afterPaint)',
+    why: "the carousel's code loads then, so that it does not compete with the home's first data",
     at: 'src/pages/index_page/index_page.tsx warmUpHome',
   },
   {

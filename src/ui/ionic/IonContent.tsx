@@ -70,22 +70,3 @@ export function IonContent({ ref, className, onScroll, label, children }: IonCon
     </ion-content>
   );
 }
-
-/**
- * Starts one unseen scrolling body and drops it once built: the first page's body then finds
- * Ionic's styles in the document and its start-up code run once already, so its first frame does
- * not pay for them. For the idle seconds of the splash.
- */
-export function warmIonContent(doc: Document = document): void {
-  const box = doc.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText =
-    'position:absolute;top:-10000px;left:0;width:100px;height:100px;overflow:hidden;visibility:hidden;';
-  const content = doc.createElement('ion-content');
-  box.appendChild(content);
-  doc.body.appendChild(box);
-  const built = typeof content.componentOnReady === 'function' ? content.componentOnReady() : null;
-  void Promise.resolve(built)
-    .catch(() => undefined)
-    .finally(() => box.remove());
-}

@@ -25,12 +25,6 @@ import medal2 from './assets/bqs/hg_2.png?no-inline';
 import medal3 from './assets/bqs/hg_3.png?no-inline';
 import listPlaceholder from './assets/list/list.svg';
 
-/**
- * The pictures of the first screen that its markup does not load by itself: the header's
- * background and the arrows that come with the figures.
- */
-export const FIRST_SCREEN_PICTURES = [heroPicture, upArrow, downArrow] as const;
-
 const MEDALS = { 1: medal1, 2: medal2, 3: medal3 } as const;
 
 function MagnifierIcon() {
