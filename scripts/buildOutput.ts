@@ -3,4 +3,3 @@
 
 /** The chunks of src/pages/headline/headline_page.tsx and src/pages/person/person_page.tsx. */
 export const HIDDEN_TAB_CHUNKS = /\/(headline_page|person_page)-[\w-]+\.js$/;
-
