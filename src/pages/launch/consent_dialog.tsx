@@ -1,5 +1,5 @@
 // The consent dialog of the first start. Its texts are fixed sizes in pixels, not design units: it
-// may open before the home's warm-up under the splash has set the screen scaling up.
+// opens before the home page, whose render sets the screen scaling up.
 import { useRef } from 'react';
 import { useEntry } from '../../app/NavigatorHost';
 import { AlertDialog } from '../../model/dialog';
