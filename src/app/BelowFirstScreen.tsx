@@ -3,7 +3,7 @@
 // after the splash) then never pays for all of itself in one frame. Nothing above it moves when it
 // shows, and on a screen tall enough to see it, it comes one frame late.
 import { Activity, useEffect, useState, type ReactNode } from 'react';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../ui/afterPaint';
 
 export function BelowFirstScreen({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);

@@ -3,7 +3,7 @@
 // does not compete with the one screen the user is looking at. A tab that never reports (its load
 // failed, or it has nothing to wait for) holds nothing back for longer than the cap.
 import { createContext, useContext } from 'react';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../ui/afterPaint';
 
 const CAP_MS = 1000;
 

@@ -2,7 +2,7 @@
 // come a row per painted frame, starting a frame after the reply: no frame lays out all of them, nor
 // them with a block that landed in the same frame.
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../ui/afterPaint';
 
 interface Reveal<T> {
   of: readonly T[];

@@ -1,4 +1,5 @@
 import { createContext, startTransition, useContext, useEffect, useState } from 'react';
+import { afterPaint } from './afterPaint';
 
 /**
  * Whether the pane a component sits in is on screen. A page with panes (the home's tabs) keeps its
@@ -19,15 +20,7 @@ export function usePaneShownOnce(): boolean {
   const [shownOnce, setShownOnce] = useState(shownNow);
   useEffect(() => {
     if (!shownNow || shownOnce) return undefined;
-    // a frame callback runs before that frame's paint; a task queued from it runs after
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShownOnce(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setShownOnce(true)));
   }, [shownNow, shownOnce]);
   return shownOnce;
 }

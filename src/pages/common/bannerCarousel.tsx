@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
-import { afterPaint } from '../../app/afterPaint';
+import { afterPaint } from '../../ui/afterPaint';
 import { w } from '../../config/screen';
 import { NetImage } from '../../ui/NetImage';
 import { usePaneShownOnce } from '../../ui/paneShown';

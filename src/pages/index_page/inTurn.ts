@@ -1,6 +1,6 @@
 // Builds that would make one long task if they landed together (the home's hidden tabs, each a
 // whole page of elements), taken one at a time: the next starts once the one before is on screen.
-import { afterPaint } from '../../app/afterPaint';
+import { afterPaint } from '../../ui/afterPaint';
 
 export class InTurn {
   private running = false;

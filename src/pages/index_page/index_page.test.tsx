@@ -23,7 +23,7 @@ function counted(name: keyof typeof mounts) {
 const firstTab = vi.hoisted(() => ({ reports: true }));
 vi.mock('../brickscope/index/index', async () => {
   const { useFirstContent } = await import('../../app/firstContent');
-  const { afterPaint } = await import('../../app/afterPaint');
+  const { afterPaint } = await import('../../ui/afterPaint');
   return {
     BqsPage: function Tab() {
       const firstContent = useFirstContent();

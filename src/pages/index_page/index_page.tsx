@@ -5,7 +5,7 @@
 // frame at the latest), so they hold back neither the first tab's paint nor its data. Each render
 // sets the screen scaling up; every design-unit size in the app depends on it.
 import { Activity, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { afterPaint } from '../../app/afterPaint';
+import { afterPaint } from '../../ui/afterPaint';
 import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { FirstContentContext, FirstContentGate, useFirstContent } from '../../app/firstContent';
 import { lazyPage } from '../../app/lazyPage';

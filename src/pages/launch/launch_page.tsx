@@ -1,7 +1,7 @@
 // The splash: the picture over the whole screen for 3 seconds, then the consent dialog (first start)
 // or the home page, which takes over the whole navigation stack.
 import { useEffect, useState } from 'react';
-import { afterPaint } from '../../app/afterPaint';
+import { afterPaint } from '../../ui/afterPaint';
 import { reloadFailedSheets } from '../../app/codeLoad';
 import { lazyPage } from '../../app/lazyPage';
 import { nav, type PreparedPage } from '../../app/navigator';

@@ -1,7 +1,7 @@
 // The results of the calculator: the summary and the month-by-month schedule of equal instalments
 // and of equal principal, one per tab. Every figure is worked out once, when the page opens.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { afterPaint } from '../../app/afterPaint';
+import { afterPaint } from '../../ui/afterPaint';
 import { AppPage } from '../../app/AppPage';
 import { h, w } from '../../config/screen';
 import { loanFigures, type LoanInput } from './calculator/loanMath';

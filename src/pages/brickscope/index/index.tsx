@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { afterPaint } from '../../../app/afterPaint';
+import { afterPaint } from '../../../ui/afterPaint';
 import { BelowFirstScreen } from '../../../app/BelowFirstScreen';
 import { useRowsAFrameApart } from '../../../app/useRowsAFrameApart';
 import { useFirstContent } from '../../../app/firstContent';

@@ -3,7 +3,7 @@
 // height, which makes the rows in view a matter of arithmetic.
 import { useEffect, useRef, useState } from 'react';
 import type { ScheduleRow } from '../calculator/loanMath';
-import { afterPaint } from '../../../app/afterPaint';
+import { afterPaint } from '../../../ui/afterPaint';
 
 /** Rows drawn beyond each edge of the view, so a fast fling does not show blank space. */
 const OVERSCAN = 8;
