@@ -49,18 +49,11 @@ export class ErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { onBack } = this.props;
-    return onBack ? (
+    return (
       <div className="page-error" role="alert">
-        <p>页面出错了，请返回重试</p>
-        <button type="button" onClick={onBack}>
-          返回
-        </button>
-      </div>
-    ) : (
-      <div className="page-error" role="alert">
-        <p>页面出错了</p>
-        <button type="button" onClick={this.retry}>
-          点击重试
+        <p>{onBack ? '页面出错了，请返回重试' : '页面出错了'}</p>
+        <button type="button" onClick={onBack ?? this.retry}>
+          {onBack ? '返回' : '点击重试'}
         </button>
       </div>
     );

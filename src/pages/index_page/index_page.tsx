@@ -87,11 +87,12 @@ type Stage = 'waiting' | 'built' | 'started';
 /**
  * A tab's page: started at once when it is the selected one. A hidden one (whose first loads went
  * out with the home) waits until the shown tab's data has painted, is then built unseen with its
- * effects held, and started (shown to its effects, which take those loads) in a later turn: one step of one hidden tab at a time, as interruptible work, for
- * each step is a whole page of elements. Not under the splash: its code and pictures would then
- * load before the first screen's. Its code (`loadCode`) is loaded at the start of its turn, before
- * the build, which would otherwise load it in the middle of its render. Its own state, so a step
- * does not render the home page again. Once started it stays.
+ * effects held, and started (shown to its effects, which take those loads) in a later turn: one
+ * step of one hidden tab at a time, as interruptible work, for each step is a whole page of
+ * elements. Not under the splash: its code and pictures would then load before the first
+ * screen's. Its code (`loadCode`) is loaded at the start of its turn, before the build, which would
+ * otherwise load it in the middle of its render. Its own state, so a step does not render the home
+ * page again. Once started it stays.
  */
 function StartedAfterPaint({
   shown,

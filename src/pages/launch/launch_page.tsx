@@ -30,7 +30,8 @@ void inTaskOfItsOwn()
   .then(loadHome)
   .catch(() => undefined);
 
-const LazyIndexPage = lazyPage(loadHome, 'IndexPage');
+// lazyPage asks for failed sheets again itself
+const LazyIndexPage = lazyPage(importHome, 'IndexPage');
 const homeElement = () => {
   const IndexPage = home?.IndexPage ?? LazyIndexPage;
   return <IndexPage />;
