@@ -2,12 +2,20 @@ import type { Page } from '@playwright/test';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { test, expect } from './fixtures';
 
-/** The banner pictures' addresses the page fetches from now on, as they are asked for. */
-function bannerPicturesFetched(page: Page): string[] {
+/**
+ * A first visit of the banner that caches its 3 pictures, fetched and written to the stored index.
+ * Answers the banner pictures the page fetches from then on, as they are asked for.
+ */
+async function cacheTheBanner(page: Page, openHarness: (name: string) => Promise<void>): Promise<string[]> {
   const fetched: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/pictures/banner/')) fetched.push(r.url());
   });
+  await openHarness('common-banner');
+  await expect.poll(() => new Set(fetched).size).toBe(3);
+  // the index is written shortly after each change: wait until the stored one holds all three
+  await expect.poll(() => storedIndexRows(page)).toBe(3);
+  fetched.length = 0;
   return fetched;
 }
 
@@ -15,15 +23,9 @@ test('pictures shown once come from the image cache after the app is opened agai
   page,
   openHarness,
 }) => {
-  const fetched = bannerPicturesFetched(page);
-  await openHarness('common-banner');
-  const first = page.locator('.banner-slide img').first();
-  await expect(first).toHaveAttribute('src', /^blob:/);
-  await expect.poll(() => new Set(fetched).size).toBe(3);
-  // the index is written shortly after each change: wait until the stored one holds all three
-  await expect.poll(() => storedIndexRows(page)).toBe(3);
+  const fetched = await cacheTheBanner(page, openHarness);
+  await expect(page.locator('.banner-slide img').first()).toHaveAttribute('src', /^blob:/);
 
-  fetched.length = 0;
   await page.reload();
   await expect(page.locator('.banner-slide img').first()).toHaveAttribute('src', /^blob:/);
   await expect(page.locator('.banner-slide img')).toHaveCount(3);
@@ -64,17 +66,13 @@ test('a start whose SQLite worker cannot load opens the stored pictures in the p
   page,
   openHarness,
 }) => {
-  const fetched = bannerPicturesFetched(page);
-  await openHarness('common-banner');
-  await expect.poll(() => new Set(fetched).size).toBe(3);
-  await expect.poll(() => storedIndexRows(page)).toBe(3);
+  const fetched = await cacheTheBanner(page, openHarness);
 
   let blocked = 0;
   await page.route(/\/sqliteWorker[^/]*\.js(\?.*)?$/, (route) => {
     blocked += 1;
     return route.abort();
   });
-  fetched.length = 0;
   await page.reload();
   await expect(page.locator('.banner-slide img')).toHaveCount(3);
   for (const img of await page.locator('.banner-slide img').all())
